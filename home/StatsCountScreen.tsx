@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+export function StatsCountScreen() {
+  return <PlaceholderScreen name="StatsCountScreen" />;
+}

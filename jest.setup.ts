@@ -1,0 +1,27 @@
+// Platform modules that jest-expo does not fake well enough for the app's tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});
+
+let uuidCounter = 0;
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.fn(() => {
+    uuidCounter += 1;
+    return `00000000-0000-4000-8000-${String(uuidCounter).padStart(12, '0')}`;
+  }),
+}));

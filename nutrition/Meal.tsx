@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+
+export function Meal() {
+  return <PlaceholderScreen name="Meal" />;
+}

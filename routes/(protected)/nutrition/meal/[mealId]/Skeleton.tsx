@@ -1,0 +1,1 @@
+export { MealIdSkeleton as default } from '../../../../../nutrition/MealIdSkeleton';

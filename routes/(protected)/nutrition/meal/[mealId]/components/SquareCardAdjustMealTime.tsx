@@ -1,0 +1,1 @@
+export { SquareCardAdjustMealTime as default } from '../../../../../../nutrition/SquareCardAdjustMealTime';

@@ -1,0 +1,1 @@
+export { SquareCardChangeQuantity as default } from '../../../../../../nutrition/SquareCardChangeQuantity';

@@ -1,0 +1,1 @@
+export { Meal as default } from '../../../../../nutrition/Meal';

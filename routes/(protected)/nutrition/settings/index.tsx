@@ -1,0 +1,1 @@
+export { NutritionSettings as default } from '../../../../nutrition/NutritionSettings';

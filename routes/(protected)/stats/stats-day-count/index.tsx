@@ -1,0 +1,1 @@
+export { StatsCountScreen as default } from '../../../../home/StatsCountScreen';

@@ -1,0 +1,1 @@
+export { YouGotAStreak as default } from '../../../../home/YouGotAStreak';

@@ -1,0 +1,1 @@
+export { YouGotFreezers as default } from '../../../../home/YouGotFreezers';

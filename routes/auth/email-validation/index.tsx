@@ -1,0 +1,1 @@
+export { EmailValidation as default } from '../../../accounts/EmailValidation';

@@ -1,0 +1,1 @@
+export { RecoverPassword as default } from '../../../accounts/RecoverPassword';

@@ -1,0 +1,1 @@
+export { RequestRecoverPassword as default } from '../../../accounts/RequestRecoverPassword';

@@ -1,0 +1,1 @@
+export { EmailSignUp as default } from '../../../accounts/EmailSignUp';

@@ -1,0 +1,1 @@
+export { WelcomeQuavaCrew as default } from '../../../accounts/WelcomeQuavaCrew';

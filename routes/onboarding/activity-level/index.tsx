@@ -1,0 +1,1 @@
+export { ActivityLevel as default } from '../../../onboarding/onboardingRoutes';

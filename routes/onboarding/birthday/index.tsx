@@ -1,0 +1,1 @@
+export { Birthday as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { DietaryPreference as default } from '../../../onboarding/onboardingRoutes';

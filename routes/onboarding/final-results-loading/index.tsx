@@ -1,0 +1,1 @@
+export { FinalResultsLoading as default } from '../../../onboarding/onboardingRoutes';

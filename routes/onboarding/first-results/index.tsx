@@ -1,0 +1,1 @@
+export { FirstResults as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { FitnessGoal as default } from '../../../onboarding/onboardingRoutes';

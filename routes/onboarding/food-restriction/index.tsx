@@ -1,0 +1,1 @@
+export { FoodRestriction as default } from '../../../onboarding/onboardingRoutes';

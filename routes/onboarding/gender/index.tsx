@@ -1,0 +1,1 @@
+export { Gender as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { Height as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { IntroBasicInfo as default } from '../../../onboarding/onboardingRoutes';

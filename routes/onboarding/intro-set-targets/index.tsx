@@ -1,0 +1,1 @@
+export { IntroSetTargets as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { MacroPlans as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { Name as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { OnboardingCharts as default } from '../../../onboarding/OnboardingCharts';

@@ -1,0 +1,1 @@
+export { PaceToAchieveFitnessGoal as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { TargetWeight as default } from '../../../onboarding/onboardingRoutes';

@@ -1,0 +1,1 @@
+export { Weight as default } from '../../../onboarding/onboardingRoutes';

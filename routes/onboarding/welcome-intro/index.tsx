@@ -1,0 +1,1 @@
+export { WelcomeIntro as default } from '../../../onboarding/onboardingRoutes';
