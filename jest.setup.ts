@@ -18,10 +18,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-let uuidCounter = 0;
+let mockUuidCounter = 0;
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => {
-    uuidCounter += 1;
-    return `00000000-0000-4000-8000-${String(uuidCounter).padStart(12, '0')}`;
+    mockUuidCounter += 1;
+    return `00000000-0000-4000-8000-${String(mockUuidCounter).padStart(12, '0')}`;
   }),
 }));

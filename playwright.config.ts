@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium.mjs';
+
+const PORT = 3100;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'list' : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      // Keep Chromium off the network: this machine has none beyond loopback.
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    command: 'node --import tsx server/main.ts',
+    url: `http://127.0.0.1:${PORT}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      HOST: '127.0.0.1',
+      PORT: String(PORT),
+      GRAPH_PORT: String(PORT + 1),
+      DB_PATH: ':memory:',
+      STATIC_DIR: 'dist-e2e',
+      DEV_SOCIAL_SIGNIN: '1',
+      DEV_ENDPOINTS: '1',
+      PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${PORT}`,
+    },
+  },
+});
