@@ -25,3 +25,8 @@ jest.mock('expo-crypto', () => ({
     return `00000000-0000-4000-8000-${String(mockUuidCounter).padStart(12, '0')}`;
   }),
 }));
+
+// Reanimated, its worklets runtime and the gesture handler need native code; their shipped mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

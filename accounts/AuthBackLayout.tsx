@@ -1,6 +1,14 @@
 import { Slot } from 'expo-router';
 
-// The background frame and back header come with the shared components.
+import { Background } from '../shell/ui/Background';
+import { GoBackHeader } from '../shell/ui/GoBackHeader';
+
+/** The auth screens with a back button above them. */
 export function Layout() {
-  return <Slot />;
+  return (
+    <Background>
+      <GoBackHeader />
+      <Slot />
+    </Background>
+  );
 }

@@ -1,5 +1,12 @@
 import { Slot } from 'expo-router';
 
+import { Background } from '../shell/ui/Background';
+
+/** The auth screens that draw their own header. */
 export function Layout() {
-  return <Slot />;
+  return (
+    <Background>
+      <Slot />
+    </Background>
+  );
 }

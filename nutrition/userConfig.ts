@@ -1,5 +1,6 @@
 /** The server's copy of the onboarding answers, as the auth and user endpoints send it. */
 export interface UserConfig {
+  name?: string | null;
   fitnessGoal?: string | null;
   gender?: string | null;
   birthday?: string | null;
@@ -14,6 +15,7 @@ export interface UserConfig {
   dietaryPreference?: string[] | null;
   foodRestriction?: string[] | null;
   onboardingCompleted?: boolean | null;
+  /** kcal; absent or 0 until an onboarding has been uploaded. */
   dailyCalorieIntake?: number | null;
   isMobilePushNotificationSubcribed?: boolean | null;
   [field: string]: unknown;

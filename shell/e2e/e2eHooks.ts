@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { openSnackbar } from '../feedback/useSnackbarStore';
+import { useBottomSheetProvider } from '../feedback/useBottomSheetProvider';
+
+// Browser-test builds only (EXPO_PUBLIC_E2E is inlined at build time, so other builds drop
+// this block): lets the browser tests open the snackbar and the sheet, which no screen opens yet.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __e2e: unknown }).__e2e = {
+    openSnackbar,
+    openBottomSheet: (text: string, height = 300) => {
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(Text, { testID: 'e2e-sheet-content' }, text));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.snapToPosition(height);
+    },
+    closeBottomSheet: () => useBottomSheetProvider.getState().BSRef?.close(),
+    bottomSheetState: () => {
+      const { BSIsExpanded, sheetProps } = useBottomSheetProvider.getState();
+      return { BSIsExpanded, sheetProps };
+    },
+  };
+}

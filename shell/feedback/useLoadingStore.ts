@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { create } from 'zustand';
+
+interface LoadingState {
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+}
+
+/** The one app-wide busy flag: every reader looks busy while any flow has it set. */
+export const useLoadingStore = create<LoadingState>()((set) => ({
+  loading: false,
+  setLoading: (loading) => set({ loading }),
+}));
+
+/** A busy flag of the calling component alone. */
+export function useLocalLoading() {
+  const [localLoading, setLocalLoading] = useState(false);
+  return { localLoading, setLocalLoading };
+}

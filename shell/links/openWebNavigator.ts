@@ -1,0 +1,28 @@
+import { showAlert } from './alerts';
+import { canOpenSystemUrl, openInAppBrowser, openSystemUrl } from './platformLinks';
+
+/**
+ * Opens an outside address: with the system when some app claims it, else in the in-app
+ * browser. Never fails to its caller; a failure ends in an alert (fixed English texts).
+ */
+export async function openWebNavigator({ url }: { url: string }): Promise<void> {
+  let claimed: boolean;
+  try {
+    claimed = await canOpenSystemUrl(url);
+    if (claimed) {
+      await openSystemUrl(url);
+      return;
+    }
+  } catch (error) {
+    console.error('Could not open the address', error);
+    showAlert('Error', 'Could not open the browser.');
+    return;
+  }
+  try {
+    // Closing the in-app browser is the user's choice, not a failure.
+    await openInAppBrowser(url);
+  } catch (error) {
+    console.error('Could not open the in-app browser', error);
+    showAlert('Error', 'Could not open browser.');
+  }
+}
