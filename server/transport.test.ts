@@ -63,6 +63,9 @@ describe('development hooks', () => {
       { streaks: null },
       'trailing slash matches',
     );
+    await addFault({ path: '/api/ai/logged-users', action: 'respond', status: 200, body: '{"data": [' });
+    const malformed = await fetch(`${base}/api/ai/logged-users`, { method: 'POST', headers });
+    assert.equal(await malformed.text(), '{"data": [');
     await addFault({ path: '/api/meals/*', action: 'respond', status: 404 });
     assert.equal((await fetch(`${base}/api/meals/any-id`, { headers })).status, 404);
     assert.equal((await fetch(`${base}/__dev/faults`, { method: 'DELETE' })).status, 200);

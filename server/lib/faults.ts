@@ -10,7 +10,7 @@ export interface Fault {
   /** Only this method (upper case); every method but OPTIONS when absent. */
   method?: string;
   action: FaultAction;
-  /** For "respond": the status and the JSON body sent (no body when absent). */
+  /** For "respond": the status and the body: JSON of a value, a text as it is, nothing when absent. */
   status?: number;
   body?: unknown;
   /** How many requests the fault serves before it removes itself; unlimited when absent. */
@@ -62,10 +62,11 @@ export class FaultInjector {
       case 'respond':
         reply.code(fault.status ?? 500);
         if (fault.body === undefined) reply.send();
-        else
-          reply
-            .header('content-type', 'application/json; charset=utf-8')
-            .send(JSON.stringify(fault.body));
+        else {
+          // A text goes out as it is, so that a malformed answer can be staged too.
+          const payload = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+          reply.header('content-type', 'application/json; charset=utf-8').send(payload);
+        }
         return true;
       case 'hang':
         reply.hijack();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useUserStore, type UserRecord } from '../stores/useUserStore';
@@ -27,7 +26,9 @@ const report = reportError as jest.MockedFunction<typeof reportError>;
 
 function signIn(email: string | null) {
   const user = email === null ? null : ({ token: 't', email, name: 'N', id: 1 } as UserRecord);
-  act(() => useUserStore.setState({ user }));
+  act(() => {
+    useUserStore.setState({ user });
+  });
 }
 
 function boom(message = 'kaput') {
@@ -106,9 +107,8 @@ describe('ErrorReportingBoundary', () => {
 
   it('reports each new exception when the retried tree throws again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    function AlwaysFails() {
-      const [attempt] = useState(() => Math.random());
-      throw boom(`attempt ${attempt}`);
+    function AlwaysFails(): never {
+      throw boom('again');
     }
     renderWithProviders(
       <ErrorReportingBoundary>
