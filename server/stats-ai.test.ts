@@ -133,6 +133,66 @@ describe('AI endpoints', () => {
     );
   });
 
+  it('recognises typed meals in English and Spanish, with rounded nutrients', async () => {
+    let { token } = await signUp(app);
+    const spanish = (text: string) => {
+      const body = typed(text);
+      body.messages[0]!.content = `Retorna la respuesta en español. ${body.messages[0]!.content} Recuerda Retorna la respuesta en español.`;
+      return body;
+    };
+    const cases: [object, [RegExp, number][]][] = [
+      [
+        typed('two eggs and a slice of bread'),
+        [
+          [/^egg/i, 100],
+          [/bread/i, 30],
+        ],
+      ],
+      [
+        typed('a banana and a coffee with milk'),
+        [
+          [/^banana/i, 118],
+          [/coffee/i, 240],
+        ],
+      ],
+      [
+        spanish('dos huevos y una tostada'),
+        [
+          [/^huevo/i, 100],
+          [/pan/i, 27],
+        ],
+      ],
+      [spanish('200 g de arroz con pollo'), [[/arroz/i, 200]]],
+    ];
+    const twoDecimals = (value: number) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+    for (const [body, expected] of cases) {
+      const answer = await call(app, 'POST', '/api/ai/logged-users', { token, body });
+      const meals = answer.json.data as {
+        isEdibleFood: boolean;
+        calories: number;
+        ingredients: { name: string; servingGrams: number; calories: number; protein: number }[];
+      }[];
+      const ingredients = meals.flatMap((meal) => meal.ingredients);
+      for (const [name, grams] of expected) {
+        const found = ingredients.find((ingredient) => name.test(ingredient.name));
+        assert.ok(found, `${name} in ${JSON.stringify(ingredients.map((i) => i.name))}`);
+        assert.equal(found.servingGrams, grams, String(name));
+      }
+      for (const meal of meals) {
+        assert.equal(meal.isEdibleFood, true);
+        const sum = meal.ingredients.reduce((total, ingredient) => total + ingredient.calories, 0);
+        assert.ok(
+          Math.abs(meal.calories - sum) < 0.011,
+          'meal calories are the sum of its ingredients',
+        );
+        for (const ingredient of meal.ingredients)
+          assert.ok(twoDecimals(ingredient.calories) && twoDecimals(ingredient.protein));
+      }
+      // The chat allowance is 2 here: a fresh user for each case.
+      ({ token } = await signUp(app));
+    }
+  });
+
   it('counts uses per user and local day, and answers the limit as a message', async () => {
     const { token } = await signUp(app, { timezone: 'Asia/Tokyo' });
     const limits = async () => (await call(app, 'GET', '/api/user/daily-limits', { token })).json;

@@ -3,7 +3,7 @@
 // context per run, cache off, runs interleaved), prints medians and app/baseline ratios, checks
 // the budget and writes the figures as JSON. Exits 1 when the budget is not met.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, homedir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +22,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MIN_RUNS = 7;
 
 function parseArgs(argv) {
-  const options = { runs: 9, out: join(root, 'scripts', 'bench', 'last-run.json'), reuseExports: false };
+  const options = { runs: 11, out: join(root, 'scripts', 'bench', 'last-run.json'), reuseExports: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Number(argv[++i]);
@@ -31,7 +31,7 @@ function parseArgs(argv) {
     else if (arg === '--help' || arg === '-h') {
       console.log(
         'usage: npm run bench -- [--runs N] [--out FILE] [--reuse-exports]\n' +
-          `  --runs N          measured loads of each app, interleaved (default 9, at least ${MIN_RUNS})\n` +
+          `  --runs N          measured loads of each app, interleaved (default 11, at least ${MIN_RUNS})\n` +
           '  --out FILE        where the JSON goes (default scripts/bench/last-run.json)\n' +
           '  --reuse-exports   measure the builds of the last run again instead of exporting anew\n' +
           'BENCH_CACHE_DIR sets the cache folder (default ~/.cache/eat-to-goal-bench).',
@@ -168,6 +168,9 @@ async function main() {
     // --clear: a warm bundler cache keeps app.json's old router options.
     exportWeb(root, outDirs.app, { clear: true });
   }
+  for (const dir of Object.values(outDirs)) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no export: run without --reuse-exports first`);
+  }
   const builds = { baseline: readExport(outDirs.baseline), app: readExport(outDirs.app) };
 
   const servers = { baseline: await serveStatic(outDirs.baseline), app: await serveStatic(outDirs.app) };
@@ -211,8 +214,9 @@ async function main() {
   console.log(`\n${options.runs} runs each, interleaved; medians (min-max); kB = 1000 bytes, gzip at zlib's default level\n`);
   console.log(formatTable(rows));
   const seen = (name) => {
-    const texts = runs[name].map((run) => run.firstText);
-    return JSON.stringify(texts.sort((a, b) => texts.filter((t) => t === b).length - texts.filter((t) => t === a).length)[0]);
+    const counts = new Map();
+    for (const { firstText } of runs[name]) counts.set(firstText, (counts.get(firstText) ?? 0) + 1);
+    return JSON.stringify([...counts].sort((a, b) => b[1] - a[1])[0]?.[0]);
   };
   console.log(`\nfirst text seen: baseline ${seen('baseline')}, app ${seen('app')}`);
   console.log(`\n${formatPackages('App, JS loaded by "/"', targets.app.firstNavigation.packages)}`);

@@ -1,5 +1,7 @@
 // Attributes a bundle's bytes to the packages they came from, using its source map, so the
 // report can say what a chunk holds (the minified code names no modules).
+import { Buffer } from 'node:buffer';
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -52,7 +54,8 @@ function decodeVlq(text) {
 export function packageOf(source) {
   if (source === null || source === undefined) return '(unmapped)';
   if (source === '__prelude__' || source.startsWith('\0')) return '(bundler runtime)';
-  const path = source.replace(/\\/g, '/');
+  // Metro names a require.context module after its folder plus a query.
+  const path = source.replace(/\\/g, '/').split('?')[0];
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = path.slice(at + 'node_modules/'.length).split('/');

@@ -1,11 +1,9 @@
 import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LottiePlayer } from './LottiePlayer';
 import { useScreenFocus } from './useScreenFocus';
-
-// The player (and on the web its wasm renderer) loads only once an animation is drawn.
-const LottiePlayer = lazy(() => import('./LottiePlayer'));
 
 type PlayerSettings = Partial<Omit<LottieViewProps, 'source'>>;
 
@@ -36,14 +34,17 @@ export function FullAnimationLoop({
   const { delay, ...introSettings } = introProps ?? {};
   const [introDone, setIntroDone] = useState(false);
   const [hidden, setHidden] = useState(false);
+  const [delayedStart, setDelayedStart] = useState(false);
   const introRef = useRef<PlayerRef>(null);
 
   const delayedStartRef = useRef(false);
 
   const startDelayedIntro = useEffectEvent(() => {
     if (introDone || hidden) return;
-    introRef.current?.play();
     delayedStartRef.current = true;
+    // A player still loading (the web loads it lazily) starts by itself once it is drawn.
+    setDelayedStart(true);
+    introRef.current?.play();
   });
 
   useEffect(() => {
@@ -98,7 +99,7 @@ export function FullAnimationLoop({
               key="intro"
               ref={introRef}
               source={introAnim}
-              autoPlay={!delay}
+              autoPlay={!delay || delayedStart}
               loop={false}
               style={styles.player}
               webStyle={webPlayerStyle}

@@ -1,29 +1,10 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { gradientTextSize } from './gradientTextLayout';
+import { gradientTextSize, sizedChildren, type GradientTextProps } from './gradientTextLayout';
 
-export interface GradientTextProps {
-  children?: ReactNode;
-  fontSize: number;
-  colors?: string[];
-  width?: number;
-  height?: number;
-  maskedViewStyles?: StyleProp<ViewStyle>;
-}
-
-export function sizedChildren(children: ReactNode, fontSize: number, extra?: TextStyle): ReactNode {
-  return Children.map(children, (child) => {
-    if (typeof child === 'string') return <Text style={[{ fontSize }, extra]}>{child}</Text>;
-    if (isValidElement(child)) {
-      const element = child as ReactElement<{ style?: StyleProp<TextStyle> }>;
-      return cloneElement(element, { style: [element.props.style, { fontSize }, extra] });
-    }
-    return child;
-  });
-}
+export type { GradientTextProps };
 
 /** Text drawn as a window onto a horizontal colour gradient. */
 export function GradientText({ children, fontSize, colors = ['red', 'yellow'], width, height, maskedViewStyles }: GradientTextProps) {

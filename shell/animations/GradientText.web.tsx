@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sizedChildren, type GradientTextProps } from './GradientText';
-import { gradientTextSize } from './gradientTextLayout';
+import { gradientTextSize, sizedChildren, type GradientTextProps } from './gradientTextLayout';
+
+export type { GradientTextProps };
 
 /** The browser masks text with CSS: the gradient is clipped to the glyphs. */
 export function GradientText({ children, fontSize, colors = ['red', 'yellow'], width, height, maskedViewStyles }: GradientTextProps) {

@@ -1,3 +1,4 @@
 import LottieView from 'lottie-react-native';
 
-export default LottieView;
+/** The vector-animation player. The web twin loads it (and its renderer) only when first drawn. */
+export const LottiePlayer = LottieView;

@@ -1,8 +1,7 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy } from 'react';
 
-// The renderer is served by the app itself (copied into public/ at build time); left alone it
-// would fetch it from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
-
-export default LottieView;
+/**
+ * The vector-animation player, loaded with its wasm renderer only when an animation is first
+ * drawn, so the start-up bundle stays small. Draw it inside a Suspense boundary.
+ */
+export const LottiePlayer = lazy(() => import('./webLottieView'));

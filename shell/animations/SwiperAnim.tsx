@@ -7,6 +7,16 @@ import { useCustomTheme } from '../theme/theme';
 
 const DOTS_ROOM = 50;
 
+/**
+ * The height to spring to when a slide reports its height, or null to stay: only a slide that
+ * needs more than the current height (as it stands, also mid-spring; the dots' room included)
+ * grows the carousel.
+ */
+export function grownSwiperHeight(current: number, measured: number, withDots: boolean): number | null {
+  const needed = measured + (withDots ? DOTS_ROOM : 0);
+  return needed > current ? needed : null;
+}
+
 type PassedCarouselProps = Partial<Omit<CarouselProps<number>, 'data' | 'renderItem' | 'style'>>;
 
 export type SwiperAnimProps = PassedCarouselProps & {
@@ -40,10 +50,8 @@ export function SwiperAnim({
 
   const onSlideLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      // Compared with the height as it stands now, also in the middle of a spring.
-      if (measured > height.get()) {
-        const target = measured + (dotColor ? DOTS_ROOM : 0);
+      const target = grownSwiperHeight(height.get(), event.nativeEvent.layout.height, Boolean(dotColor));
+      if (target !== null) {
         height.set(withSpring(target));
         setCarouselHeight(target);
       }

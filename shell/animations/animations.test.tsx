@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +15,7 @@ const mockPlayers: { testID: string; props: Record<string, unknown>; played: num
 jest.mock('./LottiePlayer', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Player = React.forwardRef((props: Record<string, unknown>, ref) => {
+  const Player = React.forwardRef(function MockPlayer(props: Record<string, unknown>, ref) {
     const entry = React.useRef({ testID: String(props.testID), props, played: 0 }).current;
     entry.props = props;
     React.useEffect(() => {
@@ -23,7 +24,7 @@ jest.mock('./LottiePlayer', () => {
     React.useImperativeHandle(ref, () => ({ play: () => (entry.played += 1) }));
     return React.createElement(View, { testID: props.testID as string });
   });
-  return { __esModule: true, default: Player };
+  return { LottiePlayer: Player };
 });
 
 jest.mock('react-native-animated-rolling-numbers', () => {
@@ -31,8 +32,8 @@ jest.mock('react-native-animated-rolling-numbers', () => {
   return { AnimatedRollingNumber: ({ value }: { value: number }) => <RNText testID="rolling">{String(value)}</RNText> };
 });
 
-const intro = { nm: 'intro' };
-const loop = { nm: 'loop' };
+const intro = { nm: 'intro' } as unknown as AnimationObject;
+const loop = { nm: 'loop' } as unknown as AnimationObject;
 
 function fakeScreen() {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -126,13 +127,13 @@ describe('FullAnimationLoop', () => {
 
 describe('GradientText sizing', () => {
   it.each([
-    ['one element holding the number 7', <Text key="a">{7}</Text>, 1],
-    ['one element holding 120', <Text key="a">{120}</Text>, 3],
-    ['one element holding a word and a number', <Text key="a">Day {5}</Text>, 5],
-    ['a bare text', 'Streak', 1],
-    ['several elements', [<Text key="a">1</Text>, <Text key="b">2</Text>], 1],
-    ['nothing', null, 1],
-  ])('counts %s as %p characters', (_case, children, length) => {
+    ['one element holding the number 7: 1', <Text key="a">{7}</Text>, 1],
+    ['one element holding 120: 3', <Text key="a">{120}</Text>, 3],
+    ['one element holding a word and a number: 5', <Text key="a">Day {5}</Text>, 5],
+    ['a bare text: 1', 'Streak', 1],
+    ['several elements: 1', [<Text key="a">1</Text>, <Text key="b">2</Text>], 1],
+    ['nothing: 1', null, 1],
+  ])('measures %s', (_case, children, length) => {
     expect(gradientTextLength(children)).toBe(length);
   });
 
@@ -167,6 +168,6 @@ describe('ProTip', () => {
     renderWithProviders(<ProTip hideQuavaTipsheadline proTipTitle="grilled salmon" proTipText="Add greens." />);
     expect(screen.queryByTestId('pro-tip-header')).toBeNull();
     expect(screen.getByText('Grilled salmon')).toBeOnTheScreen();
-    fireEvent(screen.getByText('Add greens.'), 'layout', { nativeEvent: { layout: { height: 20 } } });
+    expect(screen.getByText('Add greens.')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { ErrorReportingBoundary } from './ErrorReportingBoundary';
 import { ErrorScreen } from './ErrorScreen';
 import { reportError } from './errorReporting';
-import { isBetaTester } from './reportingSettings';
 
 jest.mock('./errorReporting', () => ({
   isErrorReportingEnabled: false,

@@ -12,7 +12,7 @@ const mockSheet = { props: {} as Record<string, unknown>, calls: [] as string[] 
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const BottomSheet = React.forwardRef((props: Record<string, unknown>, ref) => {
+  const BottomSheet = React.forwardRef(function MockBottomSheet(props: Record<string, unknown>, ref) {
     mockSheet.props = props;
     React.useImperativeHandle(ref, () => ({
       snapToPosition: (position: number) => mockSheet.calls.push(`snapToPosition ${position}`),

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { create } from 'zustand';
 
 interface LoadingState {
@@ -11,9 +10,3 @@ export const useLoadingStore = create<LoadingState>()((set) => ({
   loading: false,
   setLoading: (loading) => set({ loading }),
 }));
-
-/** A busy flag of the calling component alone. */
-export function useLocalLoading() {
-  const [localLoading, setLocalLoading] = useState(false);
-  return { localLoading, setLocalLoading };
-}

@@ -17,7 +17,8 @@ jest.mock('./navigationBar', () => ({ setNavigationBarButtonStyle: jest.fn(), se
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 describe('Background', () => {
   beforeEach(() => jest.clearAllMocks());

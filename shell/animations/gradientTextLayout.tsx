@@ -1,4 +1,5 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 function textOf(node: ReactNode): string | null {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
@@ -33,4 +34,25 @@ export function gradientTextSize(
     width: width ?? fontSize * gradientTextLength(children),
     height: height ?? fontSize * 1.1,
   };
+}
+
+export interface GradientTextProps {
+  children?: ReactNode;
+  fontSize: number;
+  colors?: string[];
+  width?: number;
+  height?: number;
+  maskedViewStyles?: StyleProp<ViewStyle>;
+}
+
+/** Bare texts become text elements at the font size; every element gets the font size after its own style. */
+export function sizedChildren(children: ReactNode, fontSize: number, extra?: TextStyle): ReactNode {
+  return Children.map(children, (child) => {
+    if (typeof child === 'string') return <Text style={[{ fontSize }, extra]}>{child}</Text>;
+    if (isValidElement(child)) {
+      const element = child as ReactElement<{ style?: StyleProp<TextStyle> }>;
+      return cloneElement(element, { style: [element.props.style, { fontSize }, extra] });
+    }
+    return child;
+  });
 }
