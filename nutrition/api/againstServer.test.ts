@@ -102,7 +102,10 @@ it('signs up, adds a meal, reads it back and has a typed meal recognised', async
   const edible = recognised.data.data.filter((meal) => meal.isEdibleFood === true);
   expect(edible.length).toBeGreaterThan(0);
   const meal = edible[0]!;
-  expect(meal.ingredients.length).toBeGreaterThan(0);
+  // The description reached the recogniser through the prompt.
+  const names = edible.flatMap((m) => m.ingredients.map((i) => i.name.toLowerCase())).join(' ');
+  expect(names).toMatch(/egg/);
+  expect(names).toMatch(/banana/);
   for (const value of [meal.calories, meal.protein, meal.carbs, meal.fat, meal.fiber]) {
     expect(Number.isFinite(value) && value >= 0).toBe(true);
   }

@@ -4,6 +4,7 @@
 
 import type { Benefit, Diet, Flavor, Prep, Tag, UnitKey } from './foods';
 import type { Goal } from './prompt';
+import { foldText, lowerFirst } from './text';
 import type { PromptLanguage } from './types';
 
 type Texts = Record<PromptLanguage, string>;
@@ -325,14 +326,43 @@ export function suggestionTip(
   return tips[kind][language];
 }
 
+/** "Blueberries", "Frijoles negros" take a plural verb; "Hummus" and "Couscous" do not. */
+export function isPluralName(name: string, language: PromptLanguage): boolean {
+  const words = foldText(name).split(/\s+/);
+  const word = (language === 'es' ? words[0] : words[words.length - 1]) ?? '';
+  return /[^su]s$/.test(word);
+}
+
 export function reinforcementTip(name: string, benefit: Benefit, language: PromptLanguage, goal: Goal | null): Tip {
   const phrase = BENEFIT_PHRASES[benefit][language];
+  const plural = isPluralName(name, language);
+  const lowered = lowerFirst(name);
   if (language === 'es') {
+    const brings = plural ? 'aportan' : 'aporta';
+    if (benefit === 'treat') {
+      return {
+        title: `Disfruta cada bocado de ${lowered} 💛`,
+        text: `${name} ${brings} ${phrase}. ¡Saboréalo despacio y disfruta el momento!`,
+      };
+    }
     const fit = goal ? `ideal para tu meta de ${goalAction(goal, 'es')}` : 'ideal para tu rutina';
-    return { title: `${name} te hace bien 💚`, text: `${name} aporta ${phrase}, ${fit}. ¡Sigue disfrutándolo!` };
+    return {
+      title: `${name} te ${plural ? 'hacen' : 'hace'} bien 💚`,
+      text: `${name} ${brings} ${phrase}, ${fit}. ¡Sigue disfrutándolo!`,
+    };
+  }
+  const brings = plural ? 'bring' : 'brings';
+  if (benefit === 'treat') {
+    return {
+      title: `Enjoy every bite of ${lowered} 💛`,
+      text: `${name} ${brings} ${phrase}. Savor it slowly and enjoy the moment!`,
+    };
   }
   const fit = goal ? `a great fit for your goal to ${goalAction(goal, 'en')}` : 'a great fit for your routine';
-  return { title: `${name} is working for you 💚`, text: `${name} brings ${phrase}, ${fit}. Keep enjoying it!` };
+  return {
+    title: `${name} ${plural ? 'are' : 'is'} working for you 💚`,
+    text: `${name} ${brings} ${phrase}, ${fit}. Keep enjoying it!`,
+  };
 }
 
 const REACTIONS: Record<'star' | 'good' | 'ok' | 'treat' | 'water', Record<PromptLanguage, string[]>> = {
