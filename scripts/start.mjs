@@ -67,16 +67,21 @@ function buildIfNeeded() {
   }
   console.log(`Building the web app for ${origin} ...`);
   // The origins are inlined into the bundle, so a change of them must bypass the bundler's cache.
-  const originsChanged = stamp?.apiOrigin !== wanted.apiOrigin || stamp?.graphOrigin !== wanted.graphOrigin;
-  const result = spawnSync('npm', ['run', 'build:web', ...(originsChanged ? ['--', '--clear'] : [])], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_API_ORIGIN: origin,
-      EXPO_PUBLIC_GRAPH_API_ORIGIN: graphOrigin,
+  const originsChanged =
+    stamp?.apiOrigin !== wanted.apiOrigin || stamp?.graphOrigin !== wanted.graphOrigin;
+  const result = spawnSync(
+    'npm',
+    ['run', 'build:web', ...(originsChanged ? ['--', '--clear'] : [])],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_ORIGIN: origin,
+        EXPO_PUBLIC_GRAPH_API_ORIGIN: graphOrigin,
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);

@@ -63,7 +63,12 @@ describe('development hooks', () => {
       { streaks: null },
       'trailing slash matches',
     );
-    await addFault({ path: '/api/ai/logged-users', action: 'respond', status: 200, body: '{"data": [' });
+    await addFault({
+      path: '/api/ai/logged-users',
+      action: 'respond',
+      status: 200,
+      body: '{"data": [',
+    });
     const malformed = await fetch(`${base}/api/ai/logged-users`, { method: 'POST', headers });
     assert.equal(await malformed.text(), '{"data": [');
     await addFault({ path: '/api/meals/*', action: 'respond', status: 404 });

@@ -50,8 +50,14 @@ function run(command, args, cwd, log) {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd} (exit ${result.status ?? result.signal})\n${output}`);
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-30)
+      .join('\n');
+    throw new Error(
+      `${command} ${args.join(' ')} failed in ${cwd} (exit ${result.status ?? result.signal})\n${output}`,
+    );
   }
 }
 
@@ -71,7 +77,10 @@ export function ensureBaseline({ projectRoot, cacheDir, log = console.log }) {
   const stamp = { createExpoApp: CREATE_EXPO_APP, template: TEMPLATE, versions };
   const dir = join(cacheDir, 'baseline');
   const stampFile = join(dir, '.bench-baseline.json');
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === `${JSON.stringify(stamp, null, 2)}\n`) {
+  if (
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === `${JSON.stringify(stamp, null, 2)}\n`
+  ) {
     return { dir, versions, created: false };
   }
 
@@ -80,7 +89,12 @@ export function ensureBaseline({ projectRoot, cacheDir, log = console.log }) {
   const scratch = join(cacheDir, name);
   rmSync(scratch, { recursive: true, force: true });
   log(`creating the baseline app in ${dir} (once; about a minute)`);
-  run('npx', ['--yes', CREATE_EXPO_APP, name, '--template', TEMPLATE, '--no-install'], cacheDir, log);
+  run(
+    'npx',
+    ['--yes', CREATE_EXPO_APP, name, '--template', TEMPLATE, '--no-install'],
+    cacheDir,
+    log,
+  );
 
   for (const entry of ['AGENTS.md', 'CLAUDE.md', '.claude', '.git', 'App.tsx', 'index.ts']) {
     rmSync(join(scratch, entry), { recursive: true, force: true });
@@ -91,12 +105,19 @@ export function ensureBaseline({ projectRoot, cacheDir, log = console.log }) {
     for (const dep of TEMPLATE_PACKAGES) pkg.dependencies[dep] = versions[dep];
   });
   run('npm', ['install', '--no-audit', '--no-fund'], scratch, log);
-  run('npx', ['expo', 'install', ...ROUTER_PACKAGES.map((dep) => `${dep}@${versions[dep]}`)], scratch, log);
+  run(
+    'npx',
+    ['expo', 'install', ...ROUTER_PACKAGES.map((dep) => `${dep}@${versions[dep]}`)],
+    scratch,
+    log,
+  );
   editJson(join(scratch, 'app.json'), ({ expo }) => {
     expo.scheme = 'benchbaseline';
     expo.web = { ...expo.web, output: 'single', bundler: 'metro' };
     expo.plugins = expo.plugins ?? [];
-    if (!expo.plugins.some((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === 'expo-router')) {
+    if (
+      !expo.plugins.some((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === 'expo-router')
+    ) {
       expo.plugins.push('expo-router');
     }
   });
@@ -106,7 +127,9 @@ export function ensureBaseline({ projectRoot, cacheDir, log = console.log }) {
   const got = installedVersions(scratch);
   const wrong = Object.keys(versions).filter((dep) => got[dep] !== versions[dep]);
   if (wrong.length > 0) {
-    throw new Error(`baseline got other versions: ${wrong.map((dep) => `${dep} ${got[dep]} (want ${versions[dep]})`).join(', ')}`);
+    throw new Error(
+      `baseline got other versions: ${wrong.map((dep) => `${dep} ${got[dep]} (want ${versions[dep]})`).join(', ')}`,
+    );
   }
   writeFileSync(join(scratch, '.bench-baseline.json'), `${JSON.stringify(stamp, null, 2)}\n`);
   rmSync(dir, { recursive: true, force: true });

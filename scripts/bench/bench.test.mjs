@@ -22,7 +22,9 @@ function get(base, path, method = 'GET') {
     const req = request({ hostname, port, path, method }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, type: res.headers['content-type'], body }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -62,11 +64,20 @@ describe('static server', () => {
     assert.equal((await get(server.url, '/_expo/missing.js')).status, 404);
   });
 
-  for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/%2e%2e/%2e%2e/secret.txt', '/%00', '/%E0%A4%A']) {
+  for (const path of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/%2e%2e/%2e%2e/secret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ]) {
     it(`refuses ${path}`, async () => {
       const res = await get(server.url, path);
       assert.notEqual(res.body, 'outside');
-      assert.ok([400, 404].includes(res.status) || res.body === '<p>home</p>', `${path}: ${res.status}`);
+      assert.ok(
+        [400, 404].includes(res.status) || res.body === '<p>home</p>',
+        `${path}: ${res.status}`,
+      );
     });
   }
 
@@ -116,7 +127,12 @@ describe('source maps', () => {
     // line 2: source 3 with unmapped glue around it; line 3: a trailing comment.
     const code = ['aaaa\u00e9bbbb', '{"glyph":1}', '__d(xx)', '//# map'].join('\n');
     const map = {
-      sources: ['/node_modules/a/x.js', '/node_modules/b/y.js', '/node_modules/icons/map.json', '/shell/z.ts'],
+      sources: [
+        '/node_modules/a/x.js',
+        '/node_modules/b/y.js',
+        '/node_modules/icons/map.json',
+        '/shell/z.ts',
+      ],
       mappings: 'AAAA,KCAA;;AEAA,IACA,EAAA;',
     };
     const sizes = Object.fromEntries(bytesByPackage(code, map));
@@ -157,7 +173,10 @@ describe('budget', () => {
     const base = target(100, 400);
     const [, , heavy, wasm] = checkBudget({
       baseline: base,
-      app: target(100, 400, { entryPackages: ['react-native-gifted-charts', '@lottiefiles/dotlottie-web', 'react'], wasmAt: 120 }),
+      app: target(100, 400, {
+        entryPackages: ['react-native-gifted-charts', '@lottiefiles/dotlottie-web', 'react'],
+        wasmAt: 120,
+      }),
     });
     assert.equal(heavy.pass, false);
     assert.deepEqual(heavy.value, ['react-native-gifted-charts', '@lottiefiles/dotlottie-web']);
@@ -186,7 +205,10 @@ describe('first visible text', { skip: executablePath ? false : 'Chromium not fo
       </body>`,
     );
     server = await serveStatic(root);
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+    });
   });
   after(async () => {
     await browser?.close();

@@ -59,9 +59,12 @@ export async function measureLoad(browser, url, { timeoutMs = 30_000 } = {}) {
       const path = new URL(response.url()).pathname;
       if (!response.ok()) failed.push(`${response.status()} ${path}`);
       else if (path.endsWith('.wasm')) wasm.push(path);
-      else if (response.request().resourceType() === 'script' || path.endsWith('.js')) scripts.push(path);
+      else if (response.request().resourceType() === 'script' || path.endsWith('.js'))
+        scripts.push(path);
     });
-    page.on('requestfailed', (request) => failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`),
+    );
     page.on('pageerror', (error) => errors.push(String(error.message ?? error)));
 
     await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
@@ -69,7 +72,9 @@ export async function measureLoad(browser, url, { timeoutMs = 30_000 } = {}) {
       .waitForFunction(() => window.__benchFirstText, null, { timeout: timeoutMs, polling: 100 })
       .then((handle) => handle.jsonValue())
       .catch(() => {
-        throw new Error(`no visible text within ${timeoutMs} ms at ${url}${errors.length ? `: ${errors[0]}` : ''}`);
+        throw new Error(
+          `no visible text within ${timeoutMs} ms at ${url}${errors.length ? `: ${errors[0]}` : ''}`,
+        );
       });
     // Route chunks, fonts and the like that the first screen asks for after it has drawn.
     await page.waitForLoadState('networkidle', { timeout: timeoutMs }).catch(() => {});

@@ -17,7 +17,9 @@ export const HEAVY_PACKAGES = [
 ];
 
 export function median(values) {
-  const sorted = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
+  const sorted = values
+    .filter((value) => typeof value === 'number' && Number.isFinite(value))
+    .sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -54,12 +56,17 @@ export function ratio(app, baseline) {
 
 /** The budget's checks for one run of the benchmark. */
 export function checkBudget({ baseline, app }) {
-  const navRatio = ratio(app.summary.loadedGzipBytes?.median, baseline.summary.loadedGzipBytes?.median);
+  const navRatio = ratio(
+    app.summary.loadedGzipBytes?.median,
+    baseline.summary.loadedGzipBytes?.median,
+  );
   const textRatio = ratio(app.summary.firstTextMs?.median, baseline.summary.firstTextMs?.median);
   const heavyInEntry = app.entry.packages
     .filter(({ name }) => HEAVY_PACKAGES.some((pattern) => pattern.test(name)))
     .map(({ name }) => name);
-  const wasmEarly = app.runs.filter((run) => run.wasmFirstRequestMs !== null && run.wasmFirstRequestMs < run.firstTextMs).length;
+  const wasmEarly = app.runs.filter(
+    (run) => run.wasmFirstRequestMs !== null && run.wasmFirstRequestMs < run.firstTextMs,
+  ).length;
   return [
     {
       check: `JS loaded by "/" (gzip) <= ${BUDGET.firstNavigationGzipRatio}x baseline`,
@@ -71,7 +78,11 @@ export function checkBudget({ baseline, app }) {
       value: textRatio,
       pass: textRatio !== null && textRatio <= BUDGET.firstTextRatio,
     },
-    { check: 'no chart or Lottie code in the entry', value: heavyInEntry, pass: heavyInEntry.length === 0 },
+    {
+      check: 'no chart or Lottie code in the entry',
+      value: heavyInEntry,
+      pass: heavyInEntry.length === 0,
+    },
     {
       check: 'no wasm requested before the first text of "/"',
       value: wasmEarly ? [`${wasmEarly} of ${app.runs.length} runs`] : [],
@@ -96,8 +107,18 @@ export function tableRows({ baseline, app }) {
   const perRun = (label, key, format, withRange = false) => {
     const a = app.summary[key];
     const b = baseline.summary[key];
-    const show = (s) => (s === null ? '-' : withRange ? `${format(s.median)} (${format(s.min)}-${format(s.max)})` : format(s.median));
-    rows.push({ metric: label, baseline: show(b), app: show(a), ratio: times(ratio(a?.median, b?.median)) });
+    const show = (s) =>
+      s === null
+        ? '-'
+        : withRange
+          ? `${format(s.median)} (${format(s.min)}-${format(s.max)})`
+          : format(s.median);
+    rows.push({
+      metric: label,
+      baseline: show(b),
+      app: show(a),
+      ratio: times(ratio(a?.median, b?.median)),
+    });
   };
   fixed('entry JS raw (kB)', (t) => t.entry.rawBytes, kB);
   fixed('entry JS gzip (kB)', (t) => t.entry.gzipBytes, kB);
@@ -115,11 +136,22 @@ export function tableRows({ baseline, app }) {
 export function formatTable(rows, header = ['metric', 'baseline', 'app', 'app/baseline']) {
   const cells = [header, ...rows.map((row) => [row.metric, row.baseline, row.app, row.ratio])];
   const widths = header.map((_, column) => Math.max(...cells.map((row) => row[column].length)));
-  const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
-  return [line(cells[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...cells.slice(1).map(line)].join('\n');
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ');
+  return [
+    line(cells[0]),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...cells.slice(1).map(line),
+  ].join('\n');
 }
 
 export function formatPackages(title, packages, limit = 12) {
-  const top = packages.slice(0, limit).map(({ name, rawBytes }) => `  ${kB(rawBytes).padStart(8)}  ${name}`);
+  const top = packages
+    .slice(0, limit)
+    .map(({ name, rawBytes }) => `  ${kB(rawBytes).padStart(8)}  ${name}`);
   return [`${title} (raw kB by package, from the source maps):`, ...top].join('\n');
 }

@@ -3,7 +3,15 @@
 // context per run, cache off, runs interleaved), prints medians and app/baseline ratios, checks
 // the budget and writes the figures as JSON. Exits 1 when the budget is not met.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, homedir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +30,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MIN_RUNS = 7;
 
 function parseArgs(argv) {
-  const options = { runs: 11, out: join(root, 'scripts', 'bench', 'last-run.json'), reuseExports: false };
+  const options = {
+    runs: 11,
+    out: join(root, 'scripts', 'bench', 'last-run.json'),
+    reuseExports: false,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Number(argv[++i]);
@@ -49,20 +61,35 @@ function parseArgs(argv) {
   return options;
 }
 
-function exportWeb(projectDir, outDir, { clear }) {
+function exportWeb(projectDir, outDir, { clear, tmpDir }) {
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'];
+  mkdirSync(tmpDir, { recursive: true });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--source-maps',
+    'external',
+  ];
   if (clear) args.push('--clear');
   console.log(`exporting ${projectDir} -> ${outDir}`);
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Metro keeps its cache under the temp folder: a private one lets --clear wipe only ours.
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmpDir },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-40).join('\n');
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-40)
+      .join('\n');
     throw new Error(`expo export failed in ${projectDir}\n${output}`);
   }
 }
@@ -94,19 +121,31 @@ function readExport(dir) {
       const code = readFileSync(path);
       let packages = new Map();
       try {
-        packages = bytesByPackage(code.toString('utf8'), JSON.parse(readFileSync(`${path}.map`, 'utf8')));
+        packages = bytesByPackage(
+          code.toString('utf8'),
+          JSON.parse(readFileSync(`${path}.map`, 'utf8')),
+        );
       } catch {
         packages.set('(no source map)', code.length);
       }
       files.set(urlPath, { rawBytes: code.length, gzipBytes: gzipSync(code).length, packages });
     } else if (path.endsWith('.wasm')) {
-      files.set(urlPath, { rawBytes: statSync(path).size, gzipBytes: gzipSync(readFileSync(path)).length, packages: new Map() });
+      files.set(urlPath, {
+        rawBytes: statSync(path).size,
+        gzipBytes: gzipSync(readFileSync(path)).length,
+        packages: new Map(),
+      });
     }
   }
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], 'http://x').pathname);
+  const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1], 'http://x').pathname,
+  );
   const missing = entry.filter((path) => !files.has(path));
-  if (entry.length === 0 || missing.length > 0) throw new Error(`${dir}: index.html names no script, or one that is not there (${missing.join(', ')})`);
+  if (entry.length === 0 || missing.length > 0)
+    throw new Error(
+      `${dir}: index.html names no script, or one that is not there (${missing.join(', ')})`,
+    );
   return { files, entry };
 }
 
@@ -141,7 +180,10 @@ function firstNavigation(build, runs) {
   }
   const [key] = [...counts].sort((a, b) => b[1] - a[1])[0];
   const files = JSON.parse(key);
-  const packages = files.reduce((sum, path) => addSizes(sum, build.files.get(path)?.packages ?? new Map()), new Map());
+  const packages = files.reduce(
+    (sum, path) => addSizes(sum, build.files.get(path)?.packages ?? new Map()),
+    new Map(),
+  );
   return { files, distinctSets: counts.size, packages: sortedPackages(packages) };
 }
 
@@ -152,32 +194,54 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(
-      'Chromium was not found. Install Debian\'s chromium (as root: apt-get update && apt-get install -y chromium),\n' +
+      "Chromium was not found. Install Debian's chromium (as root: apt-get update && apt-get install -y chromium),\n" +
         'or set CHROMIUM_PATH to a Chromium binary.',
     );
     process.exit(1);
   }
-  const cacheDir = resolve(process.env.BENCH_CACHE_DIR ?? join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'eat-to-goal-bench'));
+  const cacheDir = resolve(
+    process.env.BENCH_CACHE_DIR ??
+      join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'eat-to-goal-bench'),
+  );
   const baseline = ensureBaseline({ projectRoot: root, cacheDir });
-  const outDirs = { baseline: join(cacheDir, 'export', 'baseline'), app: join(cacheDir, 'export', 'app') };
+  const outDirs = {
+    baseline: join(cacheDir, 'export', 'baseline'),
+    app: join(cacheDir, 'export', 'app'),
+  };
 
   if (!options.reuseExports) {
-    exportWeb(baseline.dir, outDirs.baseline, { clear: baseline.created });
-    const copied = spawnSync(process.execPath, [join(root, 'scripts', 'copy-web-assets.mjs')], { cwd: root, stdio: 'inherit' });
+    exportWeb(baseline.dir, outDirs.baseline, {
+      clear: baseline.created,
+      tmpDir: join(cacheDir, 'tmp', 'baseline'),
+    });
+    const copied = spawnSync(process.execPath, [join(root, 'scripts', 'copy-web-assets.mjs')], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (copied.status !== 0) throw new Error('copying the web assets failed');
     // --clear: a warm bundler cache keeps app.json's old router options.
-    exportWeb(root, outDirs.app, { clear: true });
+    exportWeb(root, outDirs.app, { clear: true, tmpDir: join(cacheDir, 'tmp', 'app') });
   }
   for (const dir of Object.values(outDirs)) {
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no export: run without --reuse-exports first`);
+    if (!existsSync(join(dir, 'index.html')))
+      throw new Error(`${dir} holds no export: run without --reuse-exports first`);
   }
   const builds = { baseline: readExport(outDirs.baseline), app: readExport(outDirs.app) };
 
-  const servers = { baseline: await serveStatic(outDirs.baseline), app: await serveStatic(outDirs.app) };
+  const servers = {
+    baseline: await serveStatic(outDirs.baseline),
+    app: await serveStatic(outDirs.app),
+  };
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const runs = { baseline: [], app: [] };
   try {
@@ -190,7 +254,9 @@ async function main() {
         runs[name].push(runFigures(builds[name], measured));
       }
       const last = (name) => runs[name][runs[name].length - 1].firstTextMs.toFixed(0);
-      console.log(`run ${round + 1}/${options.runs}: first text baseline ${last('baseline')} ms, app ${last('app')} ms`);
+      console.log(
+        `run ${round + 1}/${options.runs}: first text baseline ${last('baseline')} ms, app ${last('app')} ms`,
+      );
     }
   } finally {
     await browser.close();
@@ -211,7 +277,9 @@ async function main() {
   const budget = checkBudget(targets);
   const pass = budget.every((item) => item.pass);
 
-  console.log(`\n${options.runs} runs each, interleaved; medians (min-max); kB = 1000 bytes, gzip at zlib's default level\n`);
+  console.log(
+    `\n${options.runs} runs each, interleaved; medians (min-max); kB = 1000 bytes, gzip at zlib's default level\n`,
+  );
   console.log(formatTable(rows));
   const seen = (name) => {
     const counts = new Map();
@@ -223,17 +291,30 @@ async function main() {
   console.log(`\n${formatPackages('App, entry', targets.app.entry.packages, 8)}`);
   console.log('\nbudget:');
   for (const item of budget) {
-    const value = typeof item.value === 'number' ? `${item.value.toFixed(2)}x` : item.value.length ? item.value.join(', ') : 'none';
+    const value =
+      typeof item.value === 'number'
+        ? `${item.value.toFixed(2)}x`
+        : item.value.length
+          ? item.value.join(', ')
+          : 'none';
     console.log(`  ${item.pass ? 'PASS' : 'FAIL'}  ${item.check}: ${value}`);
   }
   for (const name of ['baseline', 'app']) {
     const problems = [...new Set(runs[name].flatMap((run) => [...run.errors, ...run.failed]))];
-    if (problems.length) console.log(`\n${name}: page errors or failed requests:\n  ${problems.slice(0, 10).join('\n  ')}`);
+    if (problems.length)
+      console.log(
+        `\n${name}: page errors or failed requests:\n  ${problems.slice(0, 10).join('\n  ')}`,
+      );
   }
 
   const report = {
     date: new Date().toISOString(),
-    machine: { cpus: cpus().length, cpu: cpus()[0]?.model ?? null, node: process.version, chromium: executablePath },
+    machine: {
+      cpus: cpus().length,
+      cpu: cpus()[0]?.model ?? null,
+      node: process.version,
+      chromium: executablePath,
+    },
     runsEach: options.runs,
     method:
       'expo export --platform web (output single) of each app, served from 127.0.0.1 without compression; ' +
@@ -251,7 +332,10 @@ async function main() {
         name,
         {
           entry: { ...target.entry, packages: target.entry.packages.slice(0, 25) },
-          firstNavigation: { ...target.firstNavigation, packages: target.firstNavigation.packages.slice(0, 25) },
+          firstNavigation: {
+            ...target.firstNavigation,
+            packages: target.firstNavigation.packages.slice(0, 25),
+          },
           summary: target.summary,
           runs: target.runs,
         },

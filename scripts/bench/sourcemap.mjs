@@ -74,7 +74,9 @@ export function packageOf(source) {
 export function bytesByPackage(code, map) {
   const lines = decodeMappings(map.mappings);
   const codeLines = code.split('\n');
-  const sourcesOf = codeLines.map((_, index) => (lines[index] ?? []).map(([, source]) => source).filter((source) => source >= 0));
+  const sourcesOf = codeLines.map((_, index) =>
+    (lines[index] ?? []).map(([, source]) => source).filter((source) => source >= 0),
+  );
   const lineSource = guessUnmappedLines(sourcesOf);
   const sizes = new Map();
   const add = (target, key, bytes) => {
