@@ -38,7 +38,7 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Number(argv[++i]);
-    else if (arg === '--out') options.out = resolve(argv[++i] ?? '');
+    else if (arg === '--out' && argv[i + 1]) options.out = resolve(argv[++i]);
     else if (arg === '--reuse-exports') options.reuseExports = true;
     else if (arg === '--help' || arg === '-h') {
       console.log(

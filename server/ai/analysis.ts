@@ -131,7 +131,7 @@ const EN: Wording = {
       'Each meal you save teaches us more about your eating, so your tips get more personal every day.',
     ],
     calories: [
-      'Track your energy, one meal at a time 🔋',
+      'Track your energy, meal by meal 🔋',
       'Log breakfast, lunch, dinner and snacks to see your daily calories and how steady they stay across the week.',
     ],
     caloriesPraise: [

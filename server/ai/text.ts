@@ -80,8 +80,13 @@ export function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
+/** Rounds half up on the decimal digits as written, so 18.525 (18.52499… in binary) gives 18.53. */
 export function round2(value: number): number {
-  return Math.round((value + Number.EPSILON) * 100) / 100;
+  const written = String(value);
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15 || written.includes('e')) {
+    return Math.round(value * 100) / 100;
+  }
+  return Number(`${Math.round(Number(`${written}e2`))}e-2`);
 }
 
 /** A small, stable string hash for picking among text variants. */

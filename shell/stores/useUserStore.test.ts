@@ -30,5 +30,7 @@ it.each([
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
   const store = await startWith(stored);
   expect(store.getState().user).toBeNull();
+  // Read-back must finish even over bad text: screens wait for it.
+  expect(store.persist.hasHydrated()).toBe(true);
   log.mockRestore();
 });

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { UserConfig } from '../../nutrition/userConfig';
+import { createSafeJSONStorage } from '../storage/persistStorage';
 import { userRecordStorage } from '../storage/userRecordStorage';
 
 export const USER_STORAGE_KEY = 'user-storage';
@@ -30,7 +31,7 @@ export const useUserStore = create<UserStoreState>()(
     {
       name: USER_STORAGE_KEY,
       version: 0,
-      storage: createJSONStorage(() => userRecordStorage),
+      storage: createSafeJSONStorage(() => userRecordStorage),
       partialize: (state) => ({ user: state.user }),
       merge: (persisted, current) => {
         const user = (persisted as { user?: unknown } | undefined)?.user;
