@@ -39,7 +39,8 @@ function measure(input: MealForAnalysis[]): Week {
   const carbs = total('carbs');
   const fat = total('fat');
   const macroEnergy = protein * 4 + carbs * 4 + fat * 9;
-  const share = (energy: number) => (macroEnergy > 0 ? Math.round((energy / macroEnergy) * 100) : 0);
+  const share = (energy: number) =>
+    macroEnergy > 0 ? Math.round((energy / macroEnergy) * 100) : 0;
   const scores = meals.map((meal) => num(meal.healthScore));
   const half = Math.floor(meals.length / 2);
   const byScore = [...meals].sort((a, b) => num(b.healthScore) - num(a.healthScore));
@@ -105,11 +106,34 @@ interface Wording {
   consistency: (days: number) => Pair;
   everyMeal: (meals: number, calories: number) => Pair;
   traits: Record<
-    'protein' | 'fiber' | 'champion' | 'explorer' | 'snacker' | 'breakfast' | 'consistent' | 'carbs' | 'rich' | 'variety' | 'curious',
+    | 'protein'
+    | 'fiber'
+    | 'champion'
+    | 'explorer'
+    | 'snacker'
+    | 'breakfast'
+    | 'consistent'
+    | 'carbs'
+    | 'rich'
+    | 'variety'
+    | 'curious',
     string
   >;
-  roadblocks: Record<'irregular' | 'noBreakfast' | 'lowFiber' | 'lowProtein' | 'heavyMeals' | 'bigPortions' | 'snacking' | 'routine', Pair>;
-  recommendations: Record<'protein' | 'fiber' | 'light' | 'carbs' | 'breakfast' | 'fats' | 'omelette' | 'bowl' | 'fish', Pair>;
+  roadblocks: Record<
+    | 'irregular'
+    | 'noBreakfast'
+    | 'lowFiber'
+    | 'lowProtein'
+    | 'heavyMeals'
+    | 'bigPortions'
+    | 'snacking'
+    | 'routine',
+    Pair
+  >;
+  recommendations: Record<
+    'protein' | 'fiber' | 'light' | 'carbs' | 'breakfast' | 'fats' | 'omelette' | 'bowl' | 'fish',
+    Pair
+  >;
 }
 
 const EN: Wording = {
@@ -268,15 +292,42 @@ const EN: Wording = {
     ],
   },
   recommendations: {
-    protein: ['Greek yogurt power bowl', 'Greek yogurt with berries, chia seeds and a few nuts: a protein-rich start that keeps you full for hours.'],
-    fiber: ['Lentil and vegetable soup', 'A hearty bowl of lentils, carrots, spinach and tomato, packed with fiber and plant protein.'],
-    light: ['Grilled chicken salad', 'Mixed greens, grilled chicken, cherry tomatoes and a light vinaigrette: filling, fresh and low in calories.'],
-    carbs: ['Salmon with quinoa and greens', 'Baked salmon over quinoa with steamed broccoli, a balanced plate of protein, healthy fats and slow carbs.'],
-    breakfast: ['Overnight oats with berries', 'Oats soaked in milk or yogurt with berries and cinnamon, ready in the fridge for busy mornings.'],
-    fats: ['Turkey and veggie wrap', 'A whole wheat wrap with lean turkey, crunchy vegetables and hummus, lighter than fried or creamy dishes.'],
-    omelette: ['Veggie omelette', 'Two eggs with spinach, mushrooms and peppers, a quick and protein-rich meal at any time of day.'],
-    bowl: ['Chickpea power bowl', 'Chickpeas, brown rice, roasted vegetables and a spoon of tahini, colorful and full of fiber.'],
-    fish: ['Baked cod with vegetables', 'Tender cod baked with lemon and herbs next to roasted vegetables, light and rich in lean protein.'],
+    protein: [
+      'Greek yogurt power bowl',
+      'Greek yogurt with berries, chia seeds and a few nuts: a protein-rich start that keeps you full for hours.',
+    ],
+    fiber: [
+      'Lentil and vegetable soup',
+      'A hearty bowl of lentils, carrots, spinach and tomato, packed with fiber and plant protein.',
+    ],
+    light: [
+      'Grilled chicken salad',
+      'Mixed greens, grilled chicken, cherry tomatoes and a light vinaigrette: filling, fresh and low in calories.',
+    ],
+    carbs: [
+      'Salmon with quinoa and greens',
+      'Baked salmon over quinoa with steamed broccoli, a balanced plate of protein, healthy fats and slow carbs.',
+    ],
+    breakfast: [
+      'Overnight oats with berries',
+      'Oats soaked in milk or yogurt with berries and cinnamon, ready in the fridge for busy mornings.',
+    ],
+    fats: [
+      'Turkey and veggie wrap',
+      'A whole wheat wrap with lean turkey, crunchy vegetables and hummus, lighter than fried or creamy dishes.',
+    ],
+    omelette: [
+      'Veggie omelette',
+      'Two eggs with spinach, mushrooms and peppers, a quick and protein-rich meal at any time of day.',
+    ],
+    bowl: [
+      'Chickpea power bowl',
+      'Chickpeas, brown rice, roasted vegetables and a spoon of tahini, colorful and full of fiber.',
+    ],
+    fish: [
+      'Baked cod with vegetables',
+      'Tender cod baked with lemon and herbs next to roasted vegetables, light and rich in lean protein.',
+    ],
   },
 };
 
@@ -436,15 +487,42 @@ const ES: Wording = {
     ],
   },
   recommendations: {
-    protein: ['Bowl de yogur griego', 'Yogur griego con frutos rojos, chía y unas nueces: un inicio rico en proteína que te sacia por horas.'],
-    fiber: ['Sopa de lentejas y verduras', 'Un plato abundante de lentejas, zanahoria, espinaca y tomate, lleno de fibra y proteína vegetal.'],
-    light: ['Ensalada de pollo a la plancha', 'Hojas verdes, pollo a la plancha, tomates cherry y una vinagreta ligera: saciante, fresca y baja en calorías.'],
-    carbs: ['Salmón con quinoa y verduras', 'Salmón al horno sobre quinoa con brócoli al vapor, un plato equilibrado de proteína, grasas saludables y carbohidratos lentos.'],
-    breakfast: ['Avena remojada con frutos rojos', 'Avena remojada en leche o yogur con frutos rojos y canela, lista en el refrigerador para mañanas ocupadas.'],
-    fats: ['Wrap de pavo y verduras', 'Una tortilla integral con pavo magro, verduras crujientes y hummus, más ligera que los platos fritos o cremosos.'],
-    omelette: ['Omelet de verduras', 'Dos huevos con espinaca, champiñones y pimiento, una comida rápida y rica en proteína a cualquier hora.'],
-    bowl: ['Bowl de garbanzos', 'Garbanzos, arroz integral, verduras asadas y una cucharada de tahini, colorido y lleno de fibra.'],
-    fish: ['Bacalao al horno con verduras', 'Bacalao tierno al horno con limón y hierbas junto a verduras asadas, ligero y rico en proteína magra.'],
+    protein: [
+      'Bowl de yogur griego',
+      'Yogur griego con frutos rojos, chía y unas nueces: un inicio rico en proteína que te sacia por horas.',
+    ],
+    fiber: [
+      'Sopa de lentejas y verduras',
+      'Un plato abundante de lentejas, zanahoria, espinaca y tomate, lleno de fibra y proteína vegetal.',
+    ],
+    light: [
+      'Ensalada de pollo a la plancha',
+      'Hojas verdes, pollo a la plancha, tomates cherry y una vinagreta ligera: saciante, fresca y baja en calorías.',
+    ],
+    carbs: [
+      'Salmón con quinoa y verduras',
+      'Salmón al horno sobre quinoa con brócoli al vapor, un plato equilibrado de proteína, grasas saludables y carbohidratos lentos.',
+    ],
+    breakfast: [
+      'Avena remojada con frutos rojos',
+      'Avena remojada en leche o yogur con frutos rojos y canela, lista en el refrigerador para mañanas ocupadas.',
+    ],
+    fats: [
+      'Wrap de pavo y verduras',
+      'Una tortilla integral con pavo magro, verduras crujientes y hummus, más ligera que los platos fritos o cremosos.',
+    ],
+    omelette: [
+      'Omelet de verduras',
+      'Dos huevos con espinaca, champiñones y pimiento, una comida rápida y rica en proteína a cualquier hora.',
+    ],
+    bowl: [
+      'Bowl de garbanzos',
+      'Garbanzos, arroz integral, verduras asadas y una cucharada de tahini, colorido y lleno de fibra.',
+    ],
+    fish: [
+      'Bacalao al horno con verduras',
+      'Bacalao tierno al horno con limón y hierbas junto a verduras asadas, ligero y rico en proteína magra.',
+    ],
   },
 };
 
@@ -471,7 +549,9 @@ export function analyseMeals(meals: MealForAnalysis[], language: PromptLanguage)
       caloriesPositiveReinforcementTip: empty.caloriesPraise[1],
       foodPersonality: [...empty.personality],
       roadblocksReflections: [empty.roadblock[0]],
-      roadblocksReflectionsWithDescription: [{ title: empty.roadblock[0], description: empty.roadblock[1] }],
+      roadblocksReflectionsWithDescription: [
+        { title: empty.roadblock[0], description: empty.roadblock[1] },
+      ],
       mealsRecommendations: (['omelette', 'fiber', 'light'] as const).map((key) => ({
         mealName: words.recommendations[key][0],
         mealDescription: words.recommendations[key][1],
@@ -483,14 +563,21 @@ export function analyseMeals(meals: MealForAnalysis[], language: PromptLanguage)
   const best = week.best;
   const healthScore =
     worst && num(worst.healthScore) < 50
-      ? words.lowMeal(shortName(worst.name, language), Math.round(num(worst.healthScore)), week.averageScore)
+      ? words.lowMeal(
+          shortName(worst.name, language),
+          Math.round(num(worst.healthScore)),
+          week.averageScore,
+        )
       : week.averageScore < 70
         ? words.addColor(week.averageScore)
         : words.keepVariety(week.averageScore);
   const healthScorePraise =
     week.count >= 2 && week.lateScore - week.earlyScore >= 5
       ? words.rising(week.earlyScore, week.lateScore)
-      : words.standout(shortName(best?.name ?? '', language), Math.round(num(best?.healthScore ?? 0)));
+      : words.standout(
+          shortName(best?.name ?? '', language),
+          Math.round(num(best?.healthScore ?? 0)),
+        );
 
   const { proteinShare: p, carbsShare: c, fatShare: f, fiberPerDay } = week;
   const fiber = Math.round(fiberPerDay);
@@ -505,7 +592,11 @@ export function analyseMeals(meals: MealForAnalysis[], language: PromptLanguage)
             ? words.lowFiber(fiber)
             : words.balanced(p, c, f);
   const macrosPraise =
-    p >= 25 ? words.proteinPraise(p) : fiberPerDay >= 25 ? words.fiberPraise(fiber) : words.macroPraise(p, c, f);
+    p >= 25
+      ? words.proteinPraise(p)
+      : fiberPerDay >= 25
+        ? words.fiberPraise(fiber)
+        : words.macroPraise(p, c, f);
 
   const biggest = week.biggest;
   const calories =
@@ -581,7 +672,10 @@ export function analyseMeals(meals: MealForAnalysis[], language: PromptLanguage)
     caloriesPositiveReinforcementTip: caloriePraisePair.text,
     foodPersonality: traits,
     roadblocksReflections: roadblocks.map(([title]) => title),
-    roadblocksReflectionsWithDescription: roadblocks.map(([title, description]) => ({ title, description })),
+    roadblocksReflectionsWithDescription: roadblocks.map(([title, description]) => ({
+      title,
+      description,
+    })),
     mealsRecommendations: picks.map((key) => ({
       mealName: words.recommendations[key][0],
       mealDescription: words.recommendations[key][1],

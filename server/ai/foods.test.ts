@@ -31,7 +31,10 @@ describe('food table', () => {
       assert.ok(fiber <= carbs || carbs === 0, `${food.key}: more fiber than carbs`);
       if (food.alcohol) continue; // alcohol's energy is not in the macros
       const atwater = 4 * protein + 4 * carbs + 9 * fat - 2 * fiber;
-      assert.ok(Math.abs(atwater - kcal) <= Math.max(kcal * 0.2, 15), `${food.key}: ${kcal} kcal vs ${atwater}`);
+      assert.ok(
+        Math.abs(atwater - kcal) <= Math.max(kcal * 0.2, 15),
+        `${food.key}: ${kcal} kcal vs ${atwater}`,
+      );
     }
   });
 
@@ -39,9 +42,11 @@ describe('food table', () => {
     for (const food of FOODS) {
       assert.ok(Number.isInteger(food.score) && food.score >= 1 && food.score <= 100, food.key);
       assert.ok(food.units[food.defaultUnit] !== undefined, food.key);
-      for (const grams of Object.values(food.units)) assert.ok(grams !== undefined && grams > 0, food.key);
+      for (const grams of Object.values(food.units))
+        assert.ok(grams !== undefined && grams > 0, food.key);
       if (food.addIn) assert.ok(food.addIn.count > 0, food.key);
-      for (const key of [...(food.similar ?? []), ...(food.swap ? [food.swap] : [])]) foodByKey(key);
+      for (const key of [...(food.similar ?? []), ...(food.swap ? [food.swap] : [])])
+        foodByKey(key);
     }
   });
 

@@ -20,7 +20,8 @@ export type Tag =
 export type Diet = 'vegan' | 'vegetarian' | 'pescatarian' | 'meat';
 /** "addin" foods (oils, sauces, sweeteners) do not decide whether a plate is a meal or a snack. */
 export type Kind = 'meal' | 'snack' | 'beverage' | 'addin';
-export type Flavor = 'sweet' | 'savory' | 'salty' | 'sour' | 'bitter' | 'spicy' | 'creamy' | 'fresh';
+export type Flavor =
+  'sweet' | 'savory' | 'salty' | 'sour' | 'bitter' | 'spicy' | 'creamy' | 'fresh';
 export type Benefit =
   | 'completeProtein'
   | 'leanProtein'
@@ -182,7 +183,17 @@ const list = (aliases: string): string[] =>
 const table: Food[] = [];
 
 function group(name: string, defaults: GroupDefaults, rows: Row[]): void {
-  for (const [key, en, es, [kcal, protein, carbs, fat, fiber], score, units, aliasesEn, aliasesEs, extra = {}] of rows) {
+  for (const [
+    key,
+    en,
+    es,
+    [kcal, protein, carbs, fat, fiber],
+    score,
+    units,
+    aliasesEn,
+    aliasesEs,
+    extra = {},
+  ] of rows) {
     const parsed = parseUnits(units);
     table.push({
       key,
@@ -217,6 +228,7 @@ function group(name: string, defaults: GroupDefaults, rows: Row[]): void {
   }
 }
 
+// prettier-ignore
 group('egg', { kind: 'meal', diet: 'vegetarian', tags: ['eggs'], flavor: 'savory', benefit: 'completeProtein' }, [
   ['egg', 'Egg', 'Huevo', [143, 12.56, 0.72, 9.51, 0], 75, 'unit:50', 'whole egg', 'huevo entero|blanquillo|blanquillos'],
   ['boiled_egg', 'Boiled egg', 'Huevo cocido', [155, 12.58, 1.12, 10.61, 0], 78, 'unit:50', 'hard boiled egg|soft boiled egg|hardboiled egg', 'huevo duro|huevo hervido|huevo sancochado', { prep: 'boiled' }],
@@ -227,6 +239,7 @@ group('egg', { kind: 'meal', diet: 'vegetarian', tags: ['eggs'], flavor: 'savory
   ['poached_egg', 'Poached egg', 'Huevo pochado', [143, 12.51, 0.71, 9.47, 0], 78, 'unit:50', '', 'huevo escalfado|huevo poche', { prep: 'poached' }],
 ]);
 
+// prettier-ignore
 group('poultry', { kind: 'meal', diet: 'meat', tags: ['poultry'], flavor: 'savory', benefit: 'leanProtein' }, [
   ['chicken_breast', 'Chicken breast', 'Pechuga de pollo', [165, 31.02, 0, 3.57, 0], 85, 'unit:150 cup:140', 'chicken|grilled chicken|grilled chicken breast|chicken fillet|baked chicken|chicken breasts', 'pollo|pechuga|pollo a la plancha|filete de pollo|pechuga a la plancha|pollo a la parrilla|carne de pollo'],
   ['chicken_thigh', 'Chicken thigh', 'Muslo de pollo', [209, 25.95, 0, 10.9, 0], 72, 'unit:70', 'chicken thighs|thigh|thighs', 'muslo|muslos de pollo|contramuslo|contramuslo de pollo'],
@@ -241,6 +254,7 @@ group('poultry', { kind: 'meal', diet: 'meat', tags: ['poultry'], flavor: 'savor
   ['duck', 'Duck', 'Pato', [201, 23.48, 0, 11.2, 0], 66, 'serving:150', 'duck breast|roast duck', 'pato asado|magret de pato|pechuga de pato'],
 ]);
 
+// prettier-ignore
 group('red_meat', { kind: 'meal', diet: 'meat', tags: ['beef'], flavor: 'savory', benefit: 'iron' }, [
   ['beef_steak', 'Beef steak', 'Bistec de res', [225, 27, 0, 13, 0], 62, 'unit:180', 'steak|sirloin|sirloin steak|ribeye|rib eye|t bone|beef|grilled steak|filet mignon|tenderloin|beefsteak|steaks', 'bistec|bistek|filete de res|carne de res|carne asada|res|filete|solomillo|entrecot|churrasco|chuleton|lomo de res|carne'],
   ['ground_beef', 'Ground beef', 'Carne molida', [250, 25.93, 0, 15.41, 0], 55, 'serving:100 cup:150', 'minced beef|minced meat|ground meat|beef mince|mince', 'carne picada|carne molida de res|picadillo|carne molida', { swap: 'ground_turkey' }],
@@ -252,6 +266,7 @@ group('red_meat', { kind: 'meal', diet: 'meat', tags: ['beef'], flavor: 'savory'
   ['beef_jerky', 'Beef jerky', 'Carne seca', [410, 33.2, 11, 25.6, 1.8], 45, 'unit:20', 'jerky', 'machaca|cecina|carne seca', { kind: 'snack', processed: true, swap: 'turkey_breast' }],
 ]);
 
+// prettier-ignore
 group('pork', { kind: 'meal', diet: 'meat', tags: ['pork'], flavor: 'savory', benefit: 'protein' }, [
   ['pork_chop', 'Pork chop', 'Chuleta de cerdo', [231, 25.6, 0, 13.9, 0], 60, 'unit:150', 'pork chops|pork steak', 'chuleta|chuletas|chuleta de puerco|bistec de cerdo'],
   ['pork_loin', 'Pork loin', 'Lomo de cerdo', [199, 27.3, 0, 9.2, 0], 68, 'serving:120 slice:30', 'pork|pork tenderloin|roast pork|pork roast', 'cerdo|lomo|puerco|lomo de puerco|lomo al horno|cochino|carne de cerdo|carne de puerco'],
@@ -266,6 +281,7 @@ group('pork', { kind: 'meal', diet: 'meat', tags: ['pork'], flavor: 'savory', be
   ['carnitas', 'Carnitas', 'Carnitas', [270, 25, 0, 18.5, 0], 45, 'serving:100', 'pulled pork|shredded pork', 'cochinita pibil|cerdo deshebrado'],
 ]);
 
+// prettier-ignore
 group('fish', { kind: 'meal', diet: 'pescatarian', tags: ['seafood'], flavor: 'savory', benefit: 'omega3' }, [
   ['salmon', 'Salmon', 'Salmón', [206, 22.1, 0, 12.35, 0], 88, 'unit:150', 'salmon fillet|grilled salmon|baked salmon', 'filete de salmon|salmon a la plancha|salmon al horno'],
   ['tuna_steak', 'Tuna steak', 'Filete de atún', [130, 29.15, 0, 0.59, 0], 86, 'serving:120', 'fresh tuna|ahi tuna|yellowfin tuna|seared tuna', 'atun fresco|atun a la plancha|filete de atun', { benefit: 'leanProtein' }],
@@ -283,6 +299,7 @@ group('fish', { kind: 'meal', diet: 'pescatarian', tags: ['seafood'], flavor: 's
   ['sashimi', 'Sashimi', 'Sashimi', [125, 22, 0, 4, 0], 88, 'serving:100 unit:15', '', ''],
 ]);
 
+// prettier-ignore
 group('shellfish', { kind: 'meal', diet: 'pescatarian', tags: ['seafood'], flavor: 'savory', benefit: 'leanProtein' }, [
   ['shrimp', 'Shrimp', 'Camarones', [99, 23.98, 0.2, 0.28, 0], 84, 'serving:85 unit:6', 'shrimps|prawn|prawns|grilled shrimp', 'camaron|gamba|gambas|langostino|langostinos'],
   ['calamari', 'Calamari', 'Calamares', [175, 17.94, 7.79, 7.48, 0], 50, 'serving:100', 'squid|fried calamari|calamari rings', 'calamar|calamares fritos|rabas', { prep: 'fried', addTags: ['gluten'] }],
@@ -294,6 +311,7 @@ group('shellfish', { kind: 'meal', diet: 'pescatarian', tags: ['seafood'], flavo
   ['ceviche', 'Ceviche', 'Ceviche', [90, 13, 6, 1.5, 0.8], 85, 'serving:200 cup:200', '', 'cebiche|seviche', { flavor: 'sour' }],
 ]);
 
+// prettier-ignore
 group('milk', { kind: 'beverage', diet: 'vegetarian', tags: ['dairy'], flavor: 'creamy', benefit: 'calcium', addIn: 'ml:60' }, [
   ['whole_milk', 'Whole milk', 'Leche entera', [61, 3.15, 4.8, 3.25, 0], 72, 'cup:244 glass:244', 'milk|full fat milk', 'leche', { density: 1.03 }],
   ['skim_milk', 'Skim milk', 'Leche descremada', [34, 3.37, 4.96, 0.08, 0], 78, 'cup:245 glass:245', 'skimmed milk|nonfat milk|fat free milk', 'leche desnatada|leche light|leche sin grasa', { density: 1.03 }],
@@ -301,12 +319,14 @@ group('milk', { kind: 'beverage', diet: 'vegetarian', tags: ['dairy'], flavor: '
   ['chocolate_milk', 'Chocolate milk', 'Leche con chocolate', [83, 3.17, 10.34, 3.39, 0.8], 45, 'cup:250 glass:250', 'chocolate milks', 'leche chocolatada|chocolatada|leche de chocolate', { flavor: 'sweet', sugary: true, addIn: undefined, density: 1.03 }],
 ]);
 
+// prettier-ignore
 group('plant_milk', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'creamy', benefit: 'calcium', addIn: 'ml:60' }, [
   ['almond_milk', 'Almond milk', 'Leche de almendras', [15, 0.59, 0.58, 1.22, 0], 78, 'cup:240 glass:240', 'unsweetened almond milk', 'leche de almendra|bebida de almendra', { tags: ['treeNuts'] }],
   ['soy_milk', 'Soy milk', 'Leche de soya', [54, 3.27, 6.28, 1.75, 0.6], 76, 'cup:243 glass:243', 'soymilk|soya milk', 'leche de soja|bebida de soja', { tags: ['soy', 'legumes'] }],
   ['oat_milk', 'Oat milk', 'Leche de avena', [48, 1, 6.7, 2, 0.8], 72, 'cup:240 glass:240', '', 'bebida de avena', { tags: ['grains'] }],
 ]);
 
+// prettier-ignore
 group('yogurt', { kind: 'snack', diet: 'vegetarian', tags: ['dairy'], flavor: 'sour', benefit: 'probiotics' }, [
   ['yogurt', 'Plain yogurt', 'Yogur natural', [61, 3.47, 4.66, 3.25, 0], 78, 'unit:170 cup:245', 'yogurt|yoghurt|plain yoghurt|natural yogurt|whole milk yogurt', 'yogur|yogurt|yoghurt|yogurt natural|yogur entero'],
   ['greek_yogurt', 'Greek yogurt', 'Yogur griego', [59, 10.19, 3.6, 0.39, 0], 88, 'unit:170 cup:227', 'greek yoghurt|nonfat greek yogurt|skyr|strained yogurt', 'yogurt griego|skyr'],
@@ -315,6 +335,7 @@ group('yogurt', { kind: 'snack', diet: 'vegetarian', tags: ['dairy'], flavor: 's
   ['yogurt_parfait', 'Yogurt parfait', 'Parfait de yogur', [130, 5, 20, 3, 1.5], 72, 'cup:220', 'parfait|yogurt bowl', 'parfait|bowl de yogur', { addTags: ['grains'], flavor: 'sweet' }],
 ]);
 
+// prettier-ignore
 group('cheese', { kind: 'snack', diet: 'vegetarian', tags: ['dairy'], flavor: 'salty', benefit: 'calcium', addIn: 'slice:1' }, [
   ['cheddar', 'Cheddar cheese', 'Queso cheddar', [403, 24.9, 1.28, 33.14, 0], 45, 'slice:28', 'cheddar|cheese|american cheese|cheese slice|sliced cheese|cheeses', 'queso|queso amarillo|queso americano|queso en lonchas|quesito'],
   ['mozzarella', 'Mozzarella', 'Mozzarella', [300, 22.17, 2.19, 22.35, 0], 55, 'slice:28', 'mozzarella cheese|mozarella', 'queso mozzarella|mozarela|queso oaxaca|quesillo'],
@@ -330,6 +351,7 @@ group('cheese', { kind: 'snack', diet: 'vegetarian', tags: ['dairy'], flavor: 's
   ['brie', 'Brie', 'Brie', [334, 20.75, 0.45, 27.68, 0], 45, 'serving:28', 'camembert', 'queso brie', { flavor: 'creamy' }],
 ]);
 
+// prettier-ignore
 group('dairy_fat', { kind: 'addin', diet: 'vegetarian', tags: ['dairy'], flavor: 'creamy', addIn: 'tbsp:1' }, [
   ['butter', 'Butter', 'Mantequilla', [717, 0.85, 0.06, 81.11, 0], 30, 'tbsp:14.2 tsp:4.7', 'salted butter|unsalted butter', 'manteca|mantequilla sin sal', { addIn: 'tsp:2', swap: 'olive_oil' }],
   ['cream', 'Cream', 'Crema', [340, 2.84, 2.74, 36.08, 0], 30, 'tbsp:15 cup:238', 'heavy cream|whipping cream|double cream', 'nata|crema de leche|crema para batir', { swap: 'skim_milk' }],
@@ -338,6 +360,7 @@ group('dairy_fat', { kind: 'addin', diet: 'vegetarian', tags: ['dairy'], flavor:
   ['whipped_cream', 'Whipped cream', 'Crema batida', [257, 3.2, 12.49, 22.22, 0], 25, 'tbsp:3', 'whipped topping', 'nata montada|crema chantilly|chantilly', { addIn: 'tbsp:2', flavor: 'sweet', sugary: true, swap: 'greek_yogurt' }],
 ]);
 
+// prettier-ignore
 group('grain', { kind: 'meal', diet: 'vegan', tags: ['grains'], benefit: 'energy' }, [
   ['white_rice', 'White rice', 'Arroz blanco', [130, 2.69, 28.17, 0.28, 0.4], 62, 'cup:158', 'rice|cooked rice|steamed rice|basmati rice|jasmine rice|basmati', 'arroz|arroz cocido|arroz basmati|arroz jazmin|arroz al vapor', { swap: 'brown_rice' }],
   ['brown_rice', 'Brown rice', 'Arroz integral', [123, 2.74, 25.58, 0.97, 1.6], 80, 'cup:195', 'wholegrain rice|whole grain rice', '', { wholeGrain: true, benefit: 'wholeGrain' }],
@@ -349,6 +372,7 @@ group('grain', { kind: 'meal', diet: 'vegan', tags: ['grains'], benefit: 'energy
   ['wild_rice', 'Wild rice', 'Arroz salvaje', [101, 3.99, 21.34, 0.34, 1.8], 80, 'cup:164', '', '', { wholeGrain: true, benefit: 'wholeGrain' }],
 ]);
 
+// prettier-ignore
 group('pasta', { kind: 'meal', diet: 'vegan', tags: ['gluten', 'grains'], benefit: 'energy' }, [
   ['pasta', 'Pasta', 'Pasta', [158, 5.8, 30.86, 0.93, 1.8], 58, 'cup:140 plate:250', 'spaghetti|penne|macaroni|fusilli|linguine|fettuccine|rigatoni|farfalle|tagliatelle|cooked pasta', 'espagueti|espaguetis|macarrones|tallarines|fideos|coditos|tallarin|pasta cocida', { swap: 'whole_wheat_pasta' }],
   ['whole_wheat_pasta', 'Whole wheat pasta', 'Pasta integral', [124, 5.33, 26.54, 0.54, 4.5], 78, 'cup:140 plate:250', 'wholewheat pasta|whole grain pasta|wholemeal pasta', 'espagueti integral|macarrones integrales', { wholeGrain: true, benefit: 'wholeGrain' }],
@@ -358,6 +382,7 @@ group('pasta', { kind: 'meal', diet: 'vegan', tags: ['gluten', 'grains'], benefi
   ['gnocchi', 'Gnocchi', 'Ñoquis', [133, 3.3, 28, 0.6, 1.5], 52, 'cup:150', '', 'noquis|gnocchi'],
 ]);
 
+// prettier-ignore
 group('bread', { kind: 'meal', diet: 'vegan', tags: ['gluten', 'grains'], flavor: 'savory', benefit: 'energy' }, [
   ['white_bread', 'White bread', 'Pan blanco', [266, 8.85, 49.2, 3.29, 2.7], 50, 'slice:30', 'bread|sliced bread|sandwich bread', 'pan|pan de molde|pan bimbo|pan de caja|pan lactal', { swap: 'whole_wheat_bread' }],
   ['whole_wheat_bread', 'Whole wheat bread', 'Pan integral', [252, 12.45, 42.71, 3.5, 6], 78, 'slice:30', 'wholemeal bread|whole grain bread|wholegrain bread|brown bread|multigrain bread|whole wheat toast|wholewheat bread', 'pan de trigo integral|pan multigrano|pan negro|pan integral tostado', { wholeGrain: true, benefit: 'wholeGrain' }],
@@ -377,6 +402,7 @@ group('bread', { kind: 'meal', diet: 'vegan', tags: ['gluten', 'grains'], flavor
   ['avocado_toast', 'Avocado toast', 'Tostada de aguacate', [200, 5, 20, 11, 6], 80, 'slice:100', 'avo toast|avocado on toast', 'pan con aguacate|tostada con aguacate|toast de aguacate|tostada de palta|pan con palta', { benefit: 'healthyFats', flavor: 'savory' }],
 ]);
 
+// prettier-ignore
 group('cereal', { kind: 'meal', diet: 'vegan', tags: ['grains'], benefit: 'wholeGrain' }, [
   ['oatmeal', 'Oatmeal', 'Avena cocida', [71, 2.54, 12, 1.52, 1.7], 85, 'cup:234', 'porridge|oat porridge|cooked oatmeal|oatmeal porridge', 'atole de avena|papilla de avena|porridge|gachas de avena', { wholeGrain: true }],
   ['rolled_oats', 'Rolled oats', 'Hojuelas de avena', [379, 13.15, 67.7, 6.52, 10.1], 84, 'serving:40 cup:81 tbsp:5', 'oats|oat flakes|old fashioned oats|quick oats', 'avena|copos de avena|avena en hojuelas', { wholeGrain: true }],
@@ -389,6 +415,7 @@ group('cereal', { kind: 'meal', diet: 'vegan', tags: ['grains'], benefit: 'whole
   ['french_toast', 'French toast', 'Torrijas', [229, 7.7, 25, 10.8, 1.2], 42, 'slice:65', '', 'torrija|torreja|torrejas|tostada francesa', { tags: ['gluten', 'grains', 'dairy', 'eggs'], diet: 'vegetarian', flavor: 'sweet', benefit: 'energy', swap: 'oatmeal' }],
 ]);
 
+// prettier-ignore
 group('potato', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'savory', benefit: 'potassium' }, [
   ['potato', 'Potato', 'Papa', [87, 1.87, 20.13, 0.1, 1.8], 72, 'unit:150 cup:156', 'boiled potato|boiled potatoes|steamed potato|potatos', 'patata|papa cocida|patata cocida|papas hervidas|papa hervida'],
   ['baked_potato', 'Baked potato', 'Papa al horno', [93, 2.5, 21.15, 0.13, 2.2], 74, 'unit:173', 'jacket potato|roasted potatoes|roast potatoes|oven potatoes', 'patata asada|patatas al horno|papas asadas|papa asada|patata al horno', { prep: 'baked' }],
@@ -402,6 +429,7 @@ group('potato', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'savory', benef
   ['patatas_bravas', 'Patatas bravas', 'Patatas bravas', [190, 2.5, 24, 9.5, 2.5], 35, 'serving:200', 'bravas', 'papas bravas', { prep: 'fried', flavor: 'spicy', swap: 'baked_potato' }],
 ]);
 
+// prettier-ignore
 group('legume', { kind: 'meal', diet: 'vegan', tags: ['legumes'], flavor: 'savory', benefit: 'plantProtein' }, [
   ['black_beans', 'Black beans', 'Frijoles negros', [132, 8.86, 23.71, 0.54, 8.7], 90, 'cup:172', 'black bean', 'porotos negros|caraotas|caraotas negras|judias negras|frijol negro'],
   ['kidney_beans', 'Kidney beans', 'Frijoles rojos', [127, 8.67, 22.8, 0.5, 6.4], 88, 'cup:177', 'red beans|kidney bean|beans|white beans', 'alubias|judias|habichuelas|alubias rojas|porotos|frijol rojo'],
@@ -417,6 +445,7 @@ group('legume', { kind: 'meal', diet: 'vegan', tags: ['legumes'], flavor: 'savor
   ['falafel', 'Falafel', 'Falafel', [333, 13.31, 31.84, 17.8, 4.9], 55, 'unit:17', 'falafels', '', { prep: 'fried', swap: 'chickpeas' }],
 ]);
 
+// prettier-ignore
 group('leafy', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', benefit: 'vitamins' }, [
   ['lettuce', 'Lettuce', 'Lechuga', [17, 1.23, 3.29, 0.3, 2.1], 95, 'cup:47', 'romaine|romaine lettuce|lettuce leaves|iceberg|iceberg lettuce|leaf lettuce', 'lechuga romana|lechuga orejona|lechuga iceberg|hojas de lechuga'],
   ['spinach', 'Spinach', 'Espinaca', [23, 2.86, 3.63, 0.39, 2.2], 98, 'cup:30', 'baby spinach|spinach leaves', 'espinacas|espinaca baby'],
@@ -426,6 +455,7 @@ group('leafy', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', benefit
   ['cabbage', 'Cabbage', 'Repollo', [25, 1.28, 5.8, 0.1, 2.5], 92, 'cup:89', 'red cabbage|green cabbage', 'col|lombarda|col morada'],
 ]);
 
+// prettier-ignore
 group('vegetable', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', benefit: 'vitamins' }, [
   ['tomato', 'Tomato', 'Tomate', [18, 0.88, 3.89, 0.2, 1.2], 95, 'unit:123 slice:20 cup:180', 'tomatoes|roma tomato', 'jitomate|tomate rojo', { benefit: 'vitaminC' }],
   ['cherry_tomatoes', 'Cherry tomatoes', 'Tomates cherry', [18, 0.88, 3.89, 0.2, 1.2], 95, 'cup:149 unit:17', 'cherry tomato|grape tomatoes|grape tomato', 'tomate cherry|tomatitos|tomatito', { benefit: 'vitaminC' }],
@@ -455,6 +485,7 @@ group('vegetable', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', ben
   ['pickles', 'Pickles', 'Pepinillos', [12, 0.48, 2.41, 0.3, 1], 70, 'unit:35 slice:7', 'pickle|dill pickle|gherkins|gherkin', 'pepinillo|encurtidos', { flavor: 'sour', addIn: 'slice:3' }],
 ]);
 
+// prettier-ignore
 group('salad', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', benefit: 'vitamins' }, [
   ['green_salad', 'Green salad', 'Ensalada verde', [20, 1.3, 3.8, 0.2, 1.8], 95, 'bowl:150 cup:75', 'salad|garden salad|side salad|mixed salad|house salad|tossed salad|salads', 'ensalada|ensalada mixta|ensalada de lechuga'],
   ['caesar_salad', 'Caesar salad', 'Ensalada César', [158, 4.5, 6.7, 13, 1.8], 55, 'bowl:200', 'caesar', 'ensalada cesar', { diet: 'vegetarian', tags: ['dairy', 'eggs', 'gluten', 'grains'], flavor: 'savory' }],
@@ -465,6 +496,7 @@ group('salad', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'fresh', benefit
   ['greek_salad', 'Greek salad', 'Ensalada griega', [110, 3, 5, 9, 1.5], 75, 'bowl:200', '', '', { diet: 'vegetarian', tags: ['dairy'] }],
 ]);
 
+// prettier-ignore
 group('fruit', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'sweet', benefit: 'vitamins' }, [
   ['apple', 'Apple', 'Manzana', [52, 0.26, 13.81, 0.17, 2.4], 92, 'unit:182 cup:125', 'apples|green apple|red apple', 'manzana verde|manzana roja', { similar: ['pear', 'peach', 'plum'] }],
   ['banana', 'Banana', 'Plátano', [89, 1.09, 22.84, 0.33, 2.6], 90, 'unit:118', 'bananas', 'platano|banana|banano|guineo|cambur|bananas|platanos', { benefit: 'potassium', similar: ['plantain', 'mango', 'papaya'] }],
@@ -499,6 +531,7 @@ group('fruit', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'sweet', benefi
   ['acai_bowl', 'Açaí bowl', 'Bowl de açaí', [110, 1.8, 20, 3, 3], 70, 'bowl:350', 'acai|acai bowls', 'acai|tazon de acai', { benefit: 'antioxidants' }],
 ]);
 
+// prettier-ignore
 group('dried_fruit', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'sweet', benefit: 'energy' }, [
   ['dates', 'Dates', 'Dátiles', [277, 1.81, 74.97, 0.15, 6.7], 70, 'unit:24', 'date|medjool dates|medjool', 'datil'],
   ['raisins', 'Raisins', 'Pasas', [299, 3.07, 79.18, 0.46, 3.7], 65, 'handful:30 tbsp:9 cup:145', 'raisin|sultanas', 'uvas pasas|pasitas', { addIn: 'tbsp:1' }],
@@ -506,6 +539,7 @@ group('dried_fruit', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'sweet', 
   ['dried_cranberries', 'Dried cranberries', 'Arándanos secos', [308, 0.17, 82.36, 1.37, 5.3], 50, 'handful:30 tbsp:10', 'craisins|cranberries', 'arandanos rojos|arandanos deshidratados', { sugary: true, addIn: 'tbsp:1' }],
 ]);
 
+// prettier-ignore
 group('nut', { kind: 'snack', diet: 'vegan', tags: ['treeNuts'], flavor: 'savory', benefit: 'healthyFats', addIn: 'tbsp:1' }, [
   ['almonds', 'Almonds', 'Almendras', [579, 21.15, 21.55, 49.93, 12.5], 86, 'handful:28 unit:1.2 cup:143', 'almond|roasted almonds|sliced almonds', 'almendra'],
   ['walnuts', 'Walnuts', 'Nueces', [654, 15.23, 13.71, 65.21, 6.7], 86, 'handful:28 unit:4 cup:100', 'walnut', 'nuez'],
@@ -517,6 +551,7 @@ group('nut', { kind: 'snack', diet: 'vegan', tags: ['treeNuts'], flavor: 'savory
   ['mixed_nuts', 'Mixed nuts', 'Frutos secos', [594, 17.3, 25.4, 51.5, 9], 80, 'handful:28 cup:137', 'nuts|nut mix', 'nueces mixtas|mix de nueces|mezcla de frutos secos'],
 ]);
 
+// prettier-ignore
 group('seed', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'savory', benefit: 'healthyFats', addIn: 'tbsp:1' }, [
   ['chia_seeds', 'Chia seeds', 'Semillas de chía', [486, 16.54, 42.12, 30.74, 34.4], 92, 'tbsp:12', 'chia|chia seed', 'chia'],
   ['flaxseeds', 'Flaxseeds', 'Linaza', [534, 18.29, 28.88, 42.16, 27.3], 90, 'tbsp:10', 'flax|flaxseed|flax seeds|linseed|ground flaxseed', 'semillas de lino|semillas de linaza'],
@@ -525,16 +560,19 @@ group('seed', { kind: 'snack', diet: 'vegan', tags: [], flavor: 'savory', benefi
   ['sesame_seeds', 'Sesame seeds', 'Ajonjolí', [573, 17.73, 23.45, 49.67, 11.8], 84, 'tbsp:9', 'sesame', 'sesamo|semillas de sesamo'],
 ]);
 
+// prettier-ignore
 group('nut_butter', { kind: 'snack', diet: 'vegan', tags: ['treeNuts'], flavor: 'savory', benefit: 'healthyFats', addIn: 'tbsp:1' }, [
   ['peanut_butter', 'Peanut butter', 'Crema de cacahuate', [588, 25.09, 19.56, 50.39, 6], 66, 'tbsp:16', 'pb', 'mantequilla de mani|mantequilla de cacahuate|crema de mani|mantequilla de cacahuete', { tags: ['legumes'] }],
   ['almond_butter', 'Almond butter', 'Crema de almendras', [614, 20.96, 18.82, 55.5, 10.3], 74, 'tbsp:16', '', 'mantequilla de almendras'],
 ]);
 
+// prettier-ignore
 group('oil', { kind: 'addin', diet: 'vegan', tags: [], addIn: 'tsp:2' }, [
   ['olive_oil', 'Olive oil', 'Aceite de oliva', [884, 0, 0, 100, 0], 72, 'tbsp:13.5 tsp:4.5', 'extra virgin olive oil|evoo', 'aceite de oliva extra virgen|aove', { benefit: 'healthyFats', density: 0.92 }],
   ['vegetable_oil', 'Vegetable oil', 'Aceite vegetal', [884, 0, 0, 100, 0], 45, 'tbsp:13.6 tsp:4.5', 'oil|canola oil|sunflower oil|corn oil|cooking oil|coconut oil', 'aceite|aceite de girasol|aceite de canola|aceite de coco|aceite de maiz', { density: 0.92, swap: 'olive_oil' }],
 ]);
 
+// prettier-ignore
 group('sauce', { kind: 'addin', diet: 'vegan', tags: [], flavor: 'savory', addIn: 'tbsp:1' }, [
   ['mayonnaise', 'Mayonnaise', 'Mayonesa', [680, 0.96, 0.57, 74.85, 0], 25, 'tbsp:13.8', 'mayo', 'mahonesa|mayo', { diet: 'vegetarian', tags: ['eggs'], flavor: 'creamy', swap: 'mustard' }],
   ['ketchup', 'Ketchup', 'Cátsup', [101, 1.04, 27.4, 0.1, 0.3], 30, 'tbsp:17', 'catsup|tomato ketchup', 'ketchup|catsup', { flavor: 'sweet', sugary: true, swap: 'salsa' }],
@@ -550,10 +588,12 @@ group('sauce', { kind: 'addin', diet: 'vegan', tags: [], flavor: 'savory', addIn
   ['hot_sauce', 'Hot sauce', 'Salsa picante', [12, 0.5, 1.8, 0.4, 0.3], 70, 'tsp:5', 'sriracha|tabasco|chili sauce', 'salsa valentina|chile en salsa|salsa tabasco|salsa de chile', { flavor: 'spicy', addIn: 'tsp:1' }],
 ]);
 
+// prettier-ignore
 group('spice', { kind: 'addin', diet: 'vegan', tags: ['cinnamon'], flavor: 'sweet', benefit: 'antioxidants', addIn: 'tsp:1' }, [
   ['cinnamon', 'Cinnamon', 'Canela', [247, 3.99, 80.59, 1.24, 53.1], 85, 'tsp:2.6', 'ground cinnamon', 'canela molida'],
 ]);
 
+// prettier-ignore
 group('sweetener', { kind: 'addin', diet: 'vegan', tags: [], flavor: 'sweet', benefit: 'energy', addIn: 'tsp:1', sugary: true }, [
   ['sugar', 'Sugar', 'Azúcar', [387, 0, 99.98, 0, 0], 12, 'tsp:4.2 tbsp:12.5 unit:4', 'white sugar|brown sugar|cane sugar|sugar cube|sugar cubes|sugar packet', 'azucar morena|azucar blanca|azucar mascabado|terron de azucar|piloncillo|panela|sobre de azucar', { swap: 'cinnamon' }],
   ['honey', 'Honey', 'Miel', [304, 0.3, 82.4, 0, 0.2], 35, 'tsp:7 tbsp:21', '', 'miel de abeja', { diet: 'vegetarian' }],
@@ -563,6 +603,7 @@ group('sweetener', { kind: 'addin', diet: 'vegan', tags: [], flavor: 'sweet', be
   ['dulce_de_leche', 'Dulce de leche', 'Cajeta', [315, 6.84, 55.35, 7.35, 0], 20, 'tbsp:19', 'caramel|caramel sauce', 'dulce de leche|arequipe|manjar', { diet: 'vegetarian', tags: ['dairy'], addIn: 'tbsp:1' }],
 ]);
 
+// prettier-ignore
 group('dessert', { kind: 'snack', diet: 'vegetarian', tags: ['dairy', 'eggs', 'gluten', 'grains'], flavor: 'sweet', benefit: 'treat', sugary: true }, [
   ['milk_chocolate', 'Milk chocolate', 'Chocolate con leche', [535, 7.65, 59.4, 29.66, 3.4], 22, 'bar:44 unit:10', 'chocolate|chocolate bar|candy bar|chocolates', 'chocolate|tableta de chocolate|chocolatina|chocolates', { tags: ['dairy'], swap: 'dark_chocolate' }],
   ['dark_chocolate', 'Dark chocolate', 'Chocolate amargo', [598, 7.79, 45.9, 42.63, 10.9], 48, 'unit:10 bar:40', 'bittersweet chocolate', 'chocolate negro|chocolate oscuro|chocolate semiamargo', { tags: [], diet: 'vegan', flavor: 'bitter', benefit: 'antioxidants' }],
@@ -585,6 +626,7 @@ group('dessert', { kind: 'snack', diet: 'vegetarian', tags: ['dairy', 'eggs', 'g
   ['popsicle', 'Popsicle', 'Paleta helada', [78, 0, 19.2, 0.2, 0], 30, 'unit:55', 'ice pop|ice lolly|ice pops|popsicles', 'paleta de hielo|paleta de agua|polo|paleta', { tags: [], diet: 'vegan' }],
 ]);
 
+// prettier-ignore
 group('snack', { kind: 'snack', diet: 'vegan', tags: ['grains'], flavor: 'salty', benefit: 'energy' }, [
   ['potato_chips', 'Potato chips', 'Papitas de bolsa', [536, 7, 53, 35, 4.4], 20, 'bag:28 handful:28', 'chips|crisps|potato crisps', 'papitas|papas de bolsa|patatas chips|chips|papas chips', { tags: [], prep: 'fried', swap: 'popcorn' }],
   ['tortilla_chips', 'Tortilla chips', 'Totopos', [489, 7, 63, 23, 5.3], 25, 'bag:28 handful:28', 'corn chips', 'tostitos|chips de tortilla|chips de maiz', { prep: 'fried', swap: 'popcorn' }],
@@ -598,6 +640,7 @@ group('snack', { kind: 'snack', diet: 'vegan', tags: ['grains'], flavor: 'salty'
   ['trail_mix', 'Trail mix', 'Mezcla energética', [462, 13.8, 44.9, 29.4, 5], 70, 'handful:30 cup:150', 'student mix', 'mix de frutos secos', { tags: ['treeNuts'], flavor: 'sweet', benefit: 'healthyFats' }],
 ]);
 
+// prettier-ignore
 group('burger', { kind: 'meal', diet: 'meat', tags: ['beef', 'gluten', 'grains'], flavor: 'savory', benefit: 'protein' }, [
   ['hamburger', 'Hamburger', 'Hamburguesa', [254, 13.3, 25.6, 10.7, 1.6], 40, 'unit:150', 'burger|hamburgers|beef burger|burgers', 'hamburguesas|burger', { swap: 'veggie_burger' }],
   ['cheeseburger', 'Cheeseburger', 'Hamburguesa con queso', [265, 15, 22, 13, 1.5], 35, 'unit:165', 'cheese burger|double cheeseburger|cheeseburgers', 'cheeseburger', { addTags: ['dairy'], swap: 'veggie_burger' }],
@@ -606,12 +649,14 @@ group('burger', { kind: 'meal', diet: 'meat', tags: ['beef', 'gluten', 'grains']
   ['hot_dog', 'Hot dog', 'Hot dog', [247, 10.6, 18, 14.8, 0.8], 25, 'unit:98', 'hotdog|hot dogs|hotdogs', 'perro caliente|perrito caliente|pancho|jocho|completo|hot dogs|hotdog', { tags: ['pork', 'beef', 'gluten', 'grains'], processed: true, flavor: 'salty' }],
 ]);
 
+// prettier-ignore
 group('pizza', { kind: 'meal', diet: 'vegetarian', tags: ['dairy', 'gluten', 'grains'], flavor: 'savory', benefit: 'calcium' }, [
   ['cheese_pizza', 'Cheese pizza', 'Pizza de queso', [266, 11.39, 33.33, 9.69, 2.3], 38, 'slice:107', 'pizza|margherita|margarita pizza|margherita pizza|pizzas', 'pizza|pizza margarita|pizza margherita|pizzas', { swap: 'veggie_pizza' }],
   ['pepperoni_pizza', 'Pepperoni pizza', 'Pizza de pepperoni', [298, 12.6, 32.6, 13.2, 2.3], 30, 'slice:111', '', 'pizza pepperoni|pizza de peperoni', { diet: 'meat', tags: ['pork', 'dairy', 'gluten', 'grains'], processed: true, swap: 'veggie_pizza' }],
   ['veggie_pizza', 'Veggie pizza', 'Pizza vegetariana', [230, 10, 30, 8, 2.8], 48, 'slice:110', 'vegetable pizza|vegetarian pizza', 'pizza de verduras', { benefit: 'vitamins' }],
 ]);
 
+// prettier-ignore
 group('sandwich', { kind: 'meal', diet: 'meat', tags: ['gluten', 'grains'], flavor: 'savory', benefit: 'protein' }, [
   ['ham_sandwich', 'Ham sandwich', 'Sándwich de jamón', [241, 14, 25, 9.5, 1.4], 45, 'unit:150', 'sandwich|ham and cheese sandwich|ham & cheese sandwich|sub|sub sandwich|hoagie|sandwiches', 'sandwich|sandwich de jamon y queso|bocadillo|bocadillo de jamon|emparedado|sanduche|sanguche|sandwich mixto|mixto|torta de jamon|sandwiches', { tags: ['pork', 'dairy', 'gluten', 'grains'], processed: true, swap: 'turkey_sandwich' }],
   ['turkey_sandwich', 'Turkey sandwich', 'Sándwich de pavo', [185, 11.5, 22, 5.5, 1.8], 62, 'unit:200', 'turkey sub', 'bocadillo de pavo|torta de pavo', { tags: ['poultry', 'gluten', 'grains'], benefit: 'leanProtein' }],
@@ -621,6 +666,7 @@ group('sandwich', { kind: 'meal', diet: 'meat', tags: ['gluten', 'grains'], flav
   ['chicken_wrap', 'Chicken wrap', 'Wrap de pollo', [210, 13, 20, 8.5, 1.5], 65, 'unit:200', 'chicken wraps', 'wrap de pollo|wraps de pollo', { tags: ['poultry', 'gluten', 'grains'], benefit: 'leanProtein' }],
 ]);
 
+// prettier-ignore
 group('mexican', { kind: 'meal', diet: 'meat', tags: ['grains'], flavor: 'savory', benefit: 'protein' }, [
   ['taco', 'Taco', 'Taco', [226, 10.7, 17, 12.8, 2.5], 50, 'unit:90', 'tacos|beef taco|beef tacos|taco al pastor|tacos al pastor', 'tacos|tacos al pastor|taco al pastor|tacos de asada|taquito|taquitos', { tags: ['beef', 'grains', 'dairy'] }],
   ['burrito', 'Burrito', 'Burrito', [206, 9.5, 24, 8, 3], 48, 'unit:220', 'burritos|bean burrito|beef burrito|chicken burrito', 'burritos', { tags: ['beef', 'legumes', 'gluten', 'grains', 'dairy'] }],
@@ -634,6 +680,7 @@ group('mexican', { kind: 'meal', diet: 'meat', tags: ['grains'], flavor: 'savory
   ['pupusa', 'Pupusa', 'Pupusa', [230, 8, 30, 9, 2.5], 50, 'unit:120', 'pupusas', 'pupusas', { diet: 'vegetarian', tags: ['dairy', 'grains'], benefit: 'energy' }],
 ]);
 
+// prettier-ignore
 group('dish', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', benefit: 'protein' }, [
   ['paella', 'Paella', 'Paella', [160, 8.5, 20, 5, 1], 65, 'serving:300 plate:350', 'seafood paella', 'paella de mariscos|paella valenciana|arroz a la marinera', { tags: ['seafood', 'poultry', 'grains'] }],
   ['spanish_omelette', 'Spanish omelette', 'Tortilla española', [165, 6.5, 11, 10.5, 1.2], 58, 'serving:150 slice:120', 'spanish tortilla|potato omelette|spanish omelet', 'tortilla espanola|tortilla de patatas|tortilla de papas|tortilla de patata', { diet: 'vegetarian', tags: ['eggs'], benefit: 'completeProtein' }],
@@ -645,6 +692,7 @@ group('dish', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', benefit:
   ['milanesa', 'Breaded steak', 'Milanesa', [260, 18, 14, 15, 0.8], 38, 'unit:150', 'breaded cutlet|schnitzel|milanese|chicken fried steak', 'milanesas|milanesa de res|milanesa de pollo|escalope', { tags: ['beef', 'gluten', 'grains', 'eggs'], prep: 'fried', benefit: 'iron' }],
 ]);
 
+// prettier-ignore
 group('pasta_dish', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', benefit: 'energy' }, [
   ['lasagna', 'Lasagna', 'Lasaña', [151, 8.4, 14.3, 6.8, 1.3], 48, 'serving:250', 'lasagne|meat lasagna', 'lasana|lasagna|lasana de carne', { tags: ['beef', 'dairy', 'gluten', 'grains'] }],
   ['mac_and_cheese', 'Mac and cheese', 'Macarrones con queso', [164, 6.5, 18, 7.2, 1], 35, 'cup:200', 'macaroni and cheese|mac n cheese|mac & cheese|macaroni cheese', 'coditos con queso|mac and cheese', { diet: 'vegetarian', tags: ['dairy', 'gluten', 'grains'], flavor: 'creamy', benefit: 'calcium' }],
@@ -654,6 +702,7 @@ group('pasta_dish', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', be
   ['ravioli', 'Ravioli', 'Ravioles', [175, 7.5, 24, 5.5, 1.5], 48, 'cup:200', '', 'raviolis|ravioli', { diet: 'vegetarian', tags: ['dairy', 'eggs', 'gluten', 'grains'], benefit: 'energy' }],
 ]);
 
+// prettier-ignore
 group('asian', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', benefit: 'protein' }, [
   ['sushi', 'Sushi', 'Sushi', [140, 4.6, 23, 3.3, 1.3], 72, 'serving:240 unit:30', 'sushi roll|california roll|maki|nigiri|sushi rolls', 'rollo de sushi|maki|nigiri', { diet: 'pescatarian', tags: ['seafood', 'grains', 'soy'], benefit: 'omega3', similar: ['sashimi', 'poke_bowl', 'spring_rolls'] }],
   ['stir_fry', 'Stir fry', 'Salteado de pollo', [110, 10, 6.5, 5, 1.5], 75, 'plate:300 cup:150', 'chicken stir fry|stir fried chicken|stirfry', 'pollo salteado|wok|wok de pollo|wok de verduras', { tags: ['poultry', 'soy'], prep: 'sauteed', benefit: 'leanProtein' }],
@@ -664,6 +713,7 @@ group('asian', { kind: 'meal', diet: 'meat', tags: [], flavor: 'savory', benefit
   ['poke_bowl', 'Poke bowl', 'Poke bowl', [150, 9, 18, 4.5, 1.5], 78, 'bowl:400', 'poke', 'poke|bowl de poke', { diet: 'pescatarian', tags: ['seafood', 'grains', 'soy'], benefit: 'omega3' }],
 ]);
 
+// prettier-ignore
 group('soup', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'savory', benefit: 'hydration' }, [
   ['chicken_soup', 'Chicken soup', 'Sopa de pollo', [36, 2.4, 4.3, 1, 0.3], 80, 'bowl:360 cup:240', 'chicken noodle soup|chicken broth|broth|bone broth', 'caldo de pollo|caldo|consome|consome de pollo|sopa de fideos|sopa de fideo', { diet: 'meat', tags: ['poultry', 'gluten', 'grains'] }],
   ['vegetable_soup', 'Vegetable soup', 'Sopa de verduras', [30, 1.2, 5, 0.6, 1], 90, 'bowl:360 cup:240', 'soup|veggie soup|minestrone|vegetable broth|soups', 'sopa|sopa de vegetales|caldo de verduras|sopas', { benefit: 'vitamins' }],
@@ -678,6 +728,7 @@ group('soup', { kind: 'meal', diet: 'vegan', tags: [], flavor: 'savory', benefit
   ['miso_soup', 'Miso soup', 'Sopa de miso', [40, 2.2, 5.3, 1.2, 0.5], 78, 'bowl:240', 'miso', 'sopa miso', { tags: ['soy'], flavor: 'salty' }],
 ]);
 
+// prettier-ignore
 group('coffee', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'bitter', benefit: 'antioxidants' }, [
   ['coffee', 'Coffee', 'Café', [1, 0.12, 0, 0.02, 0], 88, 'cup:240', 'black coffee|brewed coffee|americano|drip coffee|coffees|filter coffee|iced coffee|cold brew', 'cafe negro|cafe americano|americano|tinto|cafe solo|cafecito|cafes'],
   ['espresso', 'Espresso', 'Espresso', [9, 0.12, 1.67, 0.18, 0], 86, 'shot:30 cup:60', 'expresso|espresso shot|ristretto|doppio', 'expreso|cafe expreso|cafe espresso'],
@@ -688,6 +739,7 @@ group('coffee', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'bitter', b
   ['cortado', 'Cortado', 'Cortado', [32, 1.6, 2.5, 1.6, 0], 72, 'unit:90 cup:90', 'macchiato', 'manchado|cafe cortado|macchiato', { diet: 'vegetarian', tags: ['dairy'] }],
 ]);
 
+// prettier-ignore
 group('tea', { kind: 'beverage', diet: 'vegan', tags: [], benefit: 'antioxidants' }, [
   ['tea', 'Tea', 'Té', [1, 0, 0.3, 0, 0], 92, 'cup:240', 'black tea|herbal tea|chamomile|chamomile tea|mint tea|hot tea|teas', 'te|te negro|te de hierbas|infusion|te de manzanilla|manzanilla|aromatica|agua aromatica|mate|yerba mate|te de menta'],
   ['green_tea', 'Green tea', 'Té verde', [1, 0.2, 0, 0, 0], 95, 'cup:240', 'matcha|matcha tea', 'te verde|matcha'],
@@ -695,6 +747,7 @@ group('tea', { kind: 'beverage', diet: 'vegan', tags: [], benefit: 'antioxidants
   ['chai_latte', 'Chai latte', 'Chai latte', [60, 1.8, 10, 1.4, 0], 45, 'unit:360 cup:240', 'chai|chai tea latte|chai tea', 'chai|te chai', { diet: 'vegetarian', tags: ['dairy', 'cinnamon'], flavor: 'sweet', sugary: true, swap: 'tea' }],
 ]);
 
+// prettier-ignore
 group('juice', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'sweet', benefit: 'vitamins' }, [
   ['orange_juice', 'Orange juice', 'Jugo de naranja', [45, 0.7, 10.4, 0.2, 0.2], 58, 'glass:248 cup:248', 'oj|fresh orange juice|juice|juices', 'zumo de naranja|jugo|zumo|jugo natural|naranjada|jugos', { benefit: 'vitaminC', swap: 'orange' }],
   ['apple_juice', 'Apple juice', 'Jugo de manzana', [46, 0.1, 11.3, 0.13, 0.2], 45, 'glass:248 cup:248', 'apple cider', 'zumo de manzana', { swap: 'apple' }],
@@ -705,6 +758,7 @@ group('juice', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'sweet', ben
   ['coconut_water', 'Coconut water', 'Agua de coco', [19, 0.72, 3.71, 0.2, 1.1], 82, 'glass:240', '', '', { benefit: 'hydration' }],
 ]);
 
+// prettier-ignore
 group('soft_drink', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'sweet', sugary: true }, [
   ['soda', 'Soda', 'Refresco', [42, 0, 10.6, 0, 0], 10, 'can:368 glass:240 bottle:500', 'coke|cola|coca cola|pepsi|soft drink|sprite|fanta|fizzy drink|soda pop|root beer|ginger ale|sodas|soft drinks', 'gaseosa|coca|coca cola|cocacola|soda|pepsi|bebida gaseosa|refrescos|gaseosas', { swap: 'sparkling_water' }],
   ['diet_soda', 'Diet soda', 'Refresco light', [1, 0.1, 0.1, 0, 0], 45, 'can:355 glass:240 bottle:500', 'diet coke|coke zero|coca cola zero|zero soda|diet pepsi|sugar free soda|pepsi max', 'coca light|coca cola zero|coca zero|refresco sin azucar|gaseosa light|refresco dietetico|coca cola light', { sugary: false, swap: 'sparkling_water' }],
@@ -712,6 +766,7 @@ group('soft_drink', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'sweet'
   ['sports_drink', 'Sports drink', 'Bebida isotónica', [26, 0, 6.4, 0.2, 0], 30, 'bottle:500 glass:240', 'gatorade|powerade|electrolyte drink|isotonic drink', 'gatorade|suero|powerade|bebida deportiva|electrolit', { benefit: 'hydration', swap: 'coconut_water' }],
 ]);
 
+// prettier-ignore
 group('alcohol', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'bitter', alcohol: true }, [
   ['beer', 'Beer', 'Cerveza', [43, 0.46, 3.55, 0, 0], 20, 'can:356 bottle:356 glass:330', 'beers|lager|ale|pint|ipa|pint of beer', 'cervezas|chela|cana|birra|cervecita|cheve|chelas', { tags: ['gluten', 'grains'], swap: 'light_beer' }],
   ['light_beer', 'Light beer', 'Cerveza light', [29, 0.24, 1.64, 0, 0], 25, 'can:356 bottle:356', 'lite beer', 'cerveza ligera', { tags: ['gluten', 'grains'] }],
@@ -721,11 +776,13 @@ group('alcohol', { kind: 'beverage', diet: 'vegan', tags: [], flavor: 'bitter', 
   ['cocktail', 'Cocktail', 'Cóctel', [150, 0.1, 15, 0.1, 0], 12, 'glass:200', 'margarita|mojito|pina colada|cocktails|sangria|daiquiri|mimosa', 'coctel|cocteles|margarita|mojito|pina colada|sangria|michelada|cuba libre|caipirinha|pisco sour', { flavor: 'sweet', sugary: true }],
 ]);
 
+// prettier-ignore
 group('water', { kind: 'beverage', diet: 'vegan', tags: [], benefit: 'hydration' }, [
   ['water', 'Water', 'Agua', [0, 0, 0, 0, 0], 100, 'glass:240 bottle:500 cup:240', 'still water|tap water|waters', 'agua natural|agua mineral|agua simple|aguas'],
   ['sparkling_water', 'Sparkling water', 'Agua con gas', [0, 0, 0, 0, 0], 98, 'glass:240 bottle:500 can:355', 'soda water|club soda|seltzer|mineral water|fizzy water', 'agua mineral con gas|agua gasificada|agua carbonatada'],
 ]);
 
+// prettier-ignore
 group('shake', { kind: 'beverage', diet: 'vegetarian', tags: ['dairy'], flavor: 'sweet', benefit: 'energy' }, [
   ['smoothie', 'Fruit smoothie', 'Licuado de frutas', [65, 0.8, 15.5, 0.3, 1.2], 62, 'glass:300 cup:240', 'smoothie|smoothies|fruit shake|berry smoothie', 'licuado|batido|smoothie|batido de frutas|licuados|batidos', { diet: 'vegan', tags: [], prep: 'blended', benefit: 'vitamins' }],
   ['protein_shake', 'Protein shake', 'Batido de proteína', [40, 8, 1.5, 0.5, 0.3], 78, 'bottle:330 glass:300', 'protein smoothie|whey shake|shake|protein drink|protein shakes', 'licuado de proteina|malteada de proteina|shake de proteina|batido proteico', { benefit: 'protein' }],
@@ -733,6 +790,7 @@ group('shake', { kind: 'beverage', diet: 'vegetarian', tags: ['dairy'], flavor: 
   ['hot_chocolate', 'Hot chocolate', 'Chocolate caliente', [77, 3.5, 10.7, 2.3, 1], 40, 'cup:250', 'cocoa|hot cocoa', 'chocolate a la taza|cocoa|champurrado', { sugary: true, benefit: 'calcium', swap: 'latte' }],
 ]);
 
+// prettier-ignore
 group('supplement', { kind: 'snack', diet: 'vegetarian', tags: ['dairy'], benefit: 'protein', addIn: 'scoop:1' }, [
   ['protein_powder', 'Protein powder', 'Proteína en polvo', [390, 78, 8, 5, 0], 70, 'scoop:30', 'whey|whey protein|protein|protein scoop|casein', 'proteina|whey|proteina whey'],
 ]);

@@ -31,14 +31,16 @@ const UNIT_WORDS: Record<UnitKey, string> = {
   cup: 'cup|cups|taza|tazas|mug|mugs|tacita|tacitas',
   tbsp: 'tbsp|tbs|tbsps|tablespoon|tablespoons|cucharada|cucharadas|cda|cdas',
   tsp: 'tsp|tsps|teaspoon|teaspoons|cucharadita|cucharaditas|cdta|cdtas|cdita|cditas',
-  slice: 'slice|slices|rebanada|rebanadas|rodaja|rodajas|tajada|tajadas|loncha|lonchas|wedge|wedges',
+  slice:
+    'slice|slices|rebanada|rebanadas|rodaja|rodajas|tajada|tajadas|loncha|lonchas|wedge|wedges',
   unit: 'piece|pieces|pc|pcs|unit|units|unidad|unidades|pieza|piezas|trozo|trozos|item|items',
   glass: 'glass|glasses|vaso|vasos|copa|copas',
   can: 'can|cans|tin|tins|lata|latas|latita',
   bottle: 'bottle|bottles|botella|botellas|botellita|botellin',
   bowl: 'bowl|bowls|tazon|tazones|bol|boles|cuenco|cuencos|plato hondo',
   plate: 'plate|plates|plato|platos|platillo|platillos',
-  serving: 'serving|servings|portion|portions|porcion|porciones|racion|raciones|order|orders|orden|ordenes',
+  serving:
+    'serving|servings|portion|portions|porcion|porciones|racion|raciones|order|orders|orden|ordenes',
   handful: 'handful|handfuls|punado|punados|punadito',
   scoop: 'scoop|scoops|bola|bolas|medida|medidas|cazo|cazos',
   bar: 'bar|bars|barra|barras|barrita|barritas|tableta|tabletas',
@@ -181,7 +183,8 @@ const SIZE_WORDS: Record<string, Size> = {
 
 const PREP_WORDS: Record<Prep, string> = {
   fried: 'fried|deep fried|pan fried|frito|frita|fritos|fritas',
-  grilled: 'grilled|broiled|barbecued|a la plancha|plancha|a la parrilla|parrilla|asado a la parrilla',
+  grilled:
+    'grilled|broiled|barbecued|a la plancha|plancha|a la parrilla|parrilla|asado a la parrilla',
   baked: 'baked|oven baked|al horno|horneado|horneada|horneados|horneadas',
   boiled: 'boiled|hervido|hervida|hervidos|hervidas|cocido|cocida|cocidos|cocidas|sancochado',
   roasted: 'roasted|roast|asado|asada|asados|asadas|rostizado|rostizada',
@@ -197,7 +200,8 @@ const PREP_WORDS: Record<Prep, string> = {
 const SOFT_ITEM = 'and|y|e|&|+|plus|also|tambien|as well as|along with|junto con|ademas';
 const OR_ITEM = 'or|o|u|nor|ni';
 const HARD_ITEM = ',|/|:';
-const ATTACH = 'with|con|topped with|filled with|relleno de|rellena de|rellenos de|rellenas de|covered in|bañado en|banado en';
+const ATTACH =
+  'with|con|topped with|filled with|relleno de|rellena de|rellenos de|rellenas de|covered in|bañado en|banado en';
 const CLAUSE =
   '.|;|!|?|\n|then|and then|later|afterwards|after that|y luego|luego|despues|y despues|mas tarde|' +
   'breakfast|brunch|lunch|dinner|supper|snack|snacks|dessert|desayuno|almuerzo|comida|cena|merienda|postre|tentempie|refrigerio|colacion|onces';
@@ -208,7 +212,8 @@ const FILLER =
   'like|just|only|solo|sólo|un poco de|a bit of|a little|bit|poco|little bit|fresh|fresco|fresca|cooked|' +
   'x|homemade|casero|casera|organic|organico|plain|natural|today|hoy|this|este|esta|morning|manana|tarde|noche';
 const RANGE = 'to|a';
-const TIME_AFTER = 'am|pm|h|hr|hrs|hour|hours|hora|horas|oclock|min|mins|minute|minutes|minuto|minutos';
+const TIME_AFTER =
+  'am|pm|h|hr|hrs|hour|hours|hora|horas|oclock|min|mins|minute|minutes|minuto|minutos';
 const TIME_BEFORE = 'at|las';
 
 interface Node {
@@ -258,11 +263,14 @@ function addWords(list: string, lex: Lex): void {
   }
 }
 
-for (const [unit, list] of Object.entries(UNIT_WORDS)) addWords(list, { type: 'unit', unit: unit as UnitKey });
+for (const [unit, list] of Object.entries(UNIT_WORDS))
+  addWords(list, { type: 'unit', unit: unit as UnitKey });
 for (const [word, value] of Object.entries(NUMBER_WORDS)) addWords(word, { type: 'qty', value });
-for (const [word, value] of Object.entries(MULTIPLIERS)) addWords(word, { type: 'qty', value, multiplier: true });
+for (const [word, value] of Object.entries(MULTIPLIERS))
+  addWords(word, { type: 'qty', value, multiplier: true });
 for (const [word, size] of Object.entries(SIZE_WORDS)) addWords(word, { type: 'size', size });
-for (const [prep, list] of Object.entries(PREP_WORDS)) addWords(list, { type: 'prep', prep: prep as Prep });
+for (const [prep, list] of Object.entries(PREP_WORDS))
+  addWords(list, { type: 'prep', prep: prep as Prep });
 addWords(SOFT_ITEM, { type: 'item', hard: false });
 addWords(OR_ITEM, { type: 'item', hard: false, orWord: true });
 addWords(HARD_ITEM, { type: 'item', hard: true });
@@ -273,7 +281,23 @@ addWords(FILLER, { type: 'filler' });
 // "and a half" / "y medio" after an amount; looked up by the parser, never on its own.
 const HALF_PHRASES = ['and a half', 'y medio', 'y media'].map(phraseKey);
 
-const SHORT_WORDS = new Set(['de', 'del', 'con', 'a', 'al', 'la', 'el', 'y', 'e', 'en', 'and', 'with', 'of', 'in', 'on']);
+const SHORT_WORDS = new Set([
+  'de',
+  'del',
+  'con',
+  'a',
+  'al',
+  'la',
+  'el',
+  'y',
+  'e',
+  'en',
+  'and',
+  'with',
+  'of',
+  'in',
+  'on',
+]);
 
 /** Spelling variants for typed plurals: each word on its own, then all words together. */
 function pluralVariants(phrase: string): string[] {

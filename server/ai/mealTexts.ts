@@ -141,7 +141,10 @@ export const BENEFIT_PHRASES: Record<Benefit, Texts> = {
     en: 'lean protein that helps repair and build muscle',
     es: 'proteína magra que ayuda a reparar y construir músculo',
   },
-  iron: { en: 'iron and protein that fight tiredness', es: 'hierro y proteína que combaten el cansancio' },
+  iron: {
+    en: 'iron and protein that fight tiredness',
+    es: 'hierro y proteína que combaten el cansancio',
+  },
   protein: {
     en: 'protein that keeps you satisfied for hours',
     es: 'proteína que te mantiene saciado por horas',
@@ -150,8 +153,14 @@ export const BENEFIT_PHRASES: Record<Benefit, Texts> = {
     en: 'omega-3 fats that support your heart and brain',
     es: 'grasas omega 3 que cuidan tu corazón y tu cerebro',
   },
-  calcium: { en: 'calcium and protein for strong bones', es: 'calcio y proteína para huesos fuertes' },
-  probiotics: { en: 'probiotics that keep your gut happy', es: 'probióticos que cuidan tu intestino' },
+  calcium: {
+    en: 'calcium and protein for strong bones',
+    es: 'calcio y proteína para huesos fuertes',
+  },
+  probiotics: {
+    en: 'probiotics that keep your gut happy',
+    es: 'probióticos que cuidan tu intestino',
+  },
   wholeGrain: {
     en: 'slow-release carbs and fiber for steady energy',
     es: 'carbohidratos de liberación lenta y fibra para una energía estable',
@@ -161,12 +170,18 @@ export const BENEFIT_PHRASES: Record<Benefit, Texts> = {
     en: 'plant protein and fiber that keep you full',
     es: 'proteína vegetal y fibra que te mantienen saciado',
   },
-  vitamins: { en: 'vitamins and fiber with very few calories', es: 'vitaminas y fibra con muy pocas calorías' },
+  vitamins: {
+    en: 'vitamins and fiber with very few calories',
+    es: 'vitaminas y fibra con muy pocas calorías',
+  },
   vitaminC: {
     en: 'vitamin C that supports your immune system',
     es: 'vitamina C que apoya tu sistema inmune',
   },
-  antioxidants: { en: 'antioxidants that protect your cells', es: 'antioxidantes que protegen tus células' },
+  antioxidants: {
+    en: 'antioxidants that protect your cells',
+    es: 'antioxidantes que protegen tus células',
+  },
   potassium: {
     en: 'potassium that supports your muscles and recovery',
     es: 'potasio que apoya tus músculos y tu recuperación',
@@ -193,7 +208,8 @@ const GOAL_ACTIONS: Record<Goal | 'none', Texts> = {
   none: { en: 'reach your goals', es: 'lograr tus metas' },
 };
 
-const goalAction = (goal: Goal | null, language: PromptLanguage) => GOAL_ACTIONS[goal ?? 'none'][language];
+const goalAction = (goal: Goal | null, language: PromptLanguage) =>
+  GOAL_ACTIONS[goal ?? 'none'][language];
 
 export type TipKind =
   | 'alcohol'
@@ -333,7 +349,12 @@ export function isPluralName(name: string, language: PromptLanguage): boolean {
   return /[^su]s$/.test(word);
 }
 
-export function reinforcementTip(name: string, benefit: Benefit, language: PromptLanguage, goal: Goal | null): Tip {
+export function reinforcementTip(
+  name: string,
+  benefit: Benefit,
+  language: PromptLanguage,
+  goal: Goal | null,
+): Tip {
   const phrase = BENEFIT_PHRASES[benefit][language];
   const plural = isPluralName(name, language);
   const lowered = lowerFirst(name);
@@ -358,14 +379,19 @@ export function reinforcementTip(name: string, benefit: Benefit, language: Promp
       text: `${name} ${brings} ${phrase}. Savor it slowly and enjoy the moment!`,
     };
   }
-  const fit = goal ? `a great fit for your goal to ${goalAction(goal, 'en')}` : 'a great fit for your routine';
+  const fit = goal
+    ? `a great fit for your goal to ${goalAction(goal, 'en')}`
+    : 'a great fit for your routine';
   return {
     title: `${name} ${plural ? 'are' : 'is'} working for you 💚`,
     text: `${name} ${brings} ${phrase}, ${fit}. Keep enjoying it!`,
   };
 }
 
-const REACTIONS: Record<'star' | 'good' | 'ok' | 'treat' | 'water', Record<PromptLanguage, string[]>> = {
+const REACTIONS: Record<
+  'star' | 'good' | 'ok' | 'treat' | 'water',
+  Record<PromptLanguage, string[]>
+> = {
   star: {
     en: [
       "Wow, a nutrition superstar! I'm totally in love with this plate!",
@@ -420,8 +446,21 @@ const REACTIONS: Record<'star' | 'good' | 'ok' | 'treat' | 'water', Record<Promp
   },
 };
 
-export function reactionText(score: number, hydrating: boolean, variant: number, language: PromptLanguage): string {
-  const band = hydrating ? 'water' : score > 80 ? 'star' : score > 60 ? 'good' : score > 40 ? 'ok' : 'treat';
+export function reactionText(
+  score: number,
+  hydrating: boolean,
+  variant: number,
+  language: PromptLanguage,
+): string {
+  const band = hydrating
+    ? 'water'
+    : score > 80
+      ? 'star'
+      : score > 60
+        ? 'good'
+        : score > 40
+          ? 'ok'
+          : 'treat';
   const lines = REACTIONS[band][language];
   return lines[variant % lines.length] ?? lines[0] ?? '';
 }

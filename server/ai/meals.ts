@@ -3,7 +3,16 @@
 
 import { randomUUID } from 'node:crypto';
 
-import { FOODS, foodByKey, foodName, type Diet, type Flavor, type Food, type Prep, type Tag } from './foods';
+import {
+  FOODS,
+  foodByKey,
+  foodName,
+  type Diet,
+  type Flavor,
+  type Food,
+  type Prep,
+  type Tag,
+} from './foods';
 import {
   BENEFIT_LABELS,
   CONTAINS_LABELS,
@@ -20,7 +29,14 @@ import {
 import type { Serving } from './parser';
 import type { Profile } from './prompt';
 import { capitalizeFirst, foldText, lowerFirst, round2, stableHash } from './text';
-import type { BenefitStatus, HealthBenefit, MealCategory, PromptLanguage, ScannedIngredient, ScannedMeal } from './types';
+import type {
+  BenefitStatus,
+  HealthBenefit,
+  MealCategory,
+  PromptLanguage,
+  ScannedIngredient,
+  ScannedMeal,
+} from './types';
 
 export interface PlateItem {
   head: Serving;
@@ -41,7 +57,14 @@ function nutrientsOf(serving: Serving) {
   };
 }
 
-const GENTLE_PREPS: ReadonlySet<Prep> = new Set(['grilled', 'steamed', 'baked', 'boiled', 'poached', 'raw']);
+const GENTLE_PREPS: ReadonlySet<Prep> = new Set([
+  'grilled',
+  'steamed',
+  'baked',
+  'boiled',
+  'poached',
+  'raw',
+]);
 
 export function ingredientScore(serving: Serving): number {
   const { food, prep } = serving;
@@ -57,12 +80,22 @@ export function ingredientScore(serving: Serving): number {
 export function similarFoods(food: Food): Food[] {
   if (food.similar) return food.similar.map(foodByKey).filter((other) => other.key !== food.key);
   return FOODS.filter((other) => other.group === food.group && other.key !== food.key)
-    .filter((other) => foldText(other.en) !== foldText(food.en) && foldText(other.es) !== foldText(food.es))
-    .sort((a, b) => Math.abs(a.kcal - food.kcal) - Math.abs(b.kcal - food.kcal) || a.key.localeCompare(b.key))
+    .filter(
+      (other) =>
+        foldText(other.en) !== foldText(food.en) && foldText(other.es) !== foldText(food.es),
+    )
+    .sort(
+      (a, b) =>
+        Math.abs(a.kcal - food.kcal) - Math.abs(b.kcal - food.kcal) || a.key.localeCompare(b.key),
+    )
     .slice(0, 3);
 }
 
-function buildIngredient(serving: Serving, id: string, language: PromptLanguage): ScannedIngredient {
+function buildIngredient(
+  serving: Serving,
+  id: string,
+  language: PromptLanguage,
+): ScannedIngredient {
   return {
     id,
     name: foodName(serving.food, language),
@@ -79,7 +112,8 @@ const DIET_ORDER: Diet[] = ['vegan', 'vegetarian', 'pescatarian', 'meat'];
 
 function mealDiet(servings: Serving[]): Diet {
   return servings.reduce<Diet>(
-    (worst, { food }) => (DIET_ORDER.indexOf(food.diet) > DIET_ORDER.indexOf(worst) ? food.diet : worst),
+    (worst, { food }) =>
+      DIET_ORDER.indexOf(food.diet) > DIET_ORDER.indexOf(worst) ? food.diet : worst,
     'vegan',
   );
 }
@@ -105,22 +139,32 @@ function conflicts(servings: Serving[], profile: Profile, language: PromptLangua
     if (preference === 'vegan' && diet !== 'vegan') add(BENEFIT_LABELS.notVegan[language]);
     if (preference === 'vegetarian' && (diet === 'meat' || diet === 'pescatarian'))
       add(BENEFIT_LABELS.notVegetarian[language]);
-    if (preference === 'pescatarian' && diet === 'meat') add(BENEFIT_LABELS.notPescatarian[language]);
+    if (preference === 'pescatarian' && diet === 'meat')
+      add(BENEFIT_LABELS.notPescatarian[language]);
     if (preference === 'glutenFree' && tags.has('gluten')) add(CONTAINS_LABELS.gluten[language]);
     if (preference === 'dairyFree' && tags.has('dairy')) add(CONTAINS_LABELS.dairy[language]);
     const paleoMisfit = servings.some(({ food }) => food.processed || food.sugary);
-    if (preference === 'paleo' && (tags.has('grains') || tags.has('legumes') || tags.has('dairy') || paleoMisfit))
+    if (
+      preference === 'paleo' &&
+      (tags.has('grains') || tags.has('legumes') || tags.has('dairy') || paleoMisfit)
+    )
       add(BENEFIT_LABELS.notPaleo[language]);
   }
   for (const restriction of profile.restrictions) {
-    if (restriction in CONTAINS_LABELS && tags.has(restriction as Tag)) add(CONTAINS_LABELS[restriction as Tag][language]);
+    if (restriction in CONTAINS_LABELS && tags.has(restriction as Tag))
+      add(CONTAINS_LABELS[restriction as Tag][language]);
   }
   return found;
 }
 
 const LOW_CARB_PLANS = new Set(['keto', 'lowCarb']);
 
-function mealScore(servings: Serving[], totals: Totals, profile: Profile, hasConflicts: boolean): number {
+function mealScore(
+  servings: Serving[],
+  totals: Totals,
+  profile: Profile,
+  hasConflicts: boolean,
+): number {
   let weightSum = 0;
   let weighted = 0;
   for (const serving of servings) {
@@ -183,19 +227,23 @@ function benefits(
   const warnings: BenefitLabel[] = [];
   if (servings.some(({ food }) => food.alcohol)) warnings.push('alcohol');
   if (servings.some(({ prep }) => prep === 'fried')) warnings.push('fried');
-  if (servings.some(({ food }) => food.processed && food.diet === 'meat')) warnings.push('processed');
+  if (servings.some(({ food }) => food.processed && food.diet === 'meat'))
+    warnings.push('processed');
   const sugarEnergy = servings
     .filter(({ food }) => food.sugary)
     .reduce((sum, serving) => sum + nutrientsOf(serving).carbs * 4, 0);
   if (energy > 0 && sugarEnergy >= energy * 0.4) warnings.push('highSugar');
-  if (profile.macroPlan && LOW_CARB_PLANS.has(profile.macroPlan) && totals.carbs > 30) warnings.push('highCarb');
+  if (profile.macroPlan && LOW_CARB_PLANS.has(profile.macroPlan) && totals.carbs > 30)
+    warnings.push('highCarb');
   if (totals.calories >= 900) warnings.push('calorieDense');
   if (totals.fat >= 40) warnings.push('highFat');
 
   const bad = conflicts(servings, profile, language).slice(0, 2);
   // Mostly good news: at most one warning, then the profile conflicts.
   const flagged: HealthBenefit[] = [
-    ...warnings.slice(0, 1).map((label) => ({ status: 'warn' as BenefitStatus, text: BENEFIT_LABELS[label][language] })),
+    ...warnings
+      .slice(0, 1)
+      .map((label) => ({ status: 'warn' as BenefitStatus, text: BENEFIT_LABELS[label][language] })),
     ...bad.map((text) => ({ status: 'bad' as BenefitStatus, text })),
   ];
   const wholeFoods = !beverage && servings.every(({ food }) => !food.processed && !food.sugary);
@@ -203,11 +251,23 @@ function benefits(
     if (filler !== 'realFood' || wholeFoods) addGood(filler);
   }
   const goodCount = 5 - flagged.length;
-  return [...good.slice(0, goodCount).map((text) => ({ status: 'good' as BenefitStatus, text })), ...flagged];
+  return [
+    ...good.slice(0, goodCount).map((text) => ({ status: 'good' as BenefitStatus, text })),
+    ...flagged,
+  ];
 }
 
 // Groups whose best-scoring food is a sensible stand-in for any of the others.
-const SWAP_WITHIN_GROUP: ReadonlySet<string> = new Set(['grain', 'pasta', 'poultry', 'fish', 'potato', 'salad', 'dried_fruit', 'cereal']);
+const SWAP_WITHIN_GROUP: ReadonlySet<string> = new Set([
+  'grain',
+  'pasta',
+  'poultry',
+  'fish',
+  'potato',
+  'salad',
+  'dried_fruit',
+  'cereal',
+]);
 
 function swapCandidate(servings: Serving[]): { from: Food; to: Food } | undefined {
   let best: { from: Food; to: Food } | undefined;
@@ -242,14 +302,19 @@ function tipKind(servings: Serving[], totals: Totals, beverage: boolean): TipKin
 function category(servings: Serving[], beverage: boolean): MealCategory {
   if (beverage) return 'beverage';
   const deciding = servings.filter(({ food }) => food.kind !== 'addin');
-  return deciding.every(({ food }) => food.kind === 'snack' || food.kind === 'beverage') ? 'snack' : 'meal';
+  return deciding.every(({ food }) => food.kind === 'snack' || food.kind === 'beverage')
+    ? 'snack'
+    : 'meal';
 }
 
 function dominantFlavor(servings: Serving[]): Flavor | undefined {
   const weights = new Map<Flavor, number>();
   for (const { food, grams } of servings) {
     if (!food.flavor) continue;
-    weights.set(food.flavor, (weights.get(food.flavor) ?? 0) + food.kcal * (grams / 100) + grams * 0.25);
+    weights.set(
+      food.flavor,
+      (weights.get(food.flavor) ?? 0) + food.kcal * (grams / 100) + grams * 0.25,
+    );
   }
   return [...weights.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
@@ -289,7 +354,10 @@ export function buildMeal(input: MealInput): ScannedMeal {
     kind,
     language,
     profile.goal,
-    swap && { from: lowerFirst(foodName(swap.from, language)), to: lowerFirst(foodName(swap.to, language)) },
+    swap && {
+      from: lowerFirst(foodName(swap.from, language)),
+      to: lowerFirst(foodName(swap.to, language)),
+    },
   );
   const star = [...servings].sort(
     (a, b) => ingredientScore(b) - ingredientScore(a) || b.grams - a.grams,
@@ -335,7 +403,13 @@ export function buildMeal(input: MealInput): ScannedMeal {
 function pluralName(name: string, language: PromptLanguage): string {
   if (/\s/.test(name) || /s$/i.test(name)) return name;
   if (language === 'es') {
-    const accented: Record<string, string> = { ón: 'ones', án: 'anes', ín: 'ines', én: 'enes', ún: 'unes' };
+    const accented: Record<string, string> = {
+      ón: 'ones',
+      án: 'anes',
+      ín: 'ines',
+      én: 'enes',
+      ún: 'unes',
+    };
     const ending = name.slice(-2);
     if (accented[ending]) return name.slice(0, -2) + accented[ending];
     if (name.endsWith('z')) return `${name.slice(0, -1)}ces`;

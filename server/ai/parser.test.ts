@@ -49,8 +49,14 @@ describe('amounts', () => {
   }
 
   it('reads an amount written after the food when nothing else follows it', () => {
-    assert.deepEqual(servingsOf('rice 200g, chicken 150 g'), ['white_rice 200 g 200', 'chicken_breast 150 g 150']);
-    assert.deepEqual(servingsOf('arroz 200 gramos y pollo'), ['white_rice 200 g 200', 'chicken_breast 1 unit 150']);
+    assert.deepEqual(servingsOf('rice 200g, chicken 150 g'), [
+      'white_rice 200 g 200',
+      'chicken_breast 150 g 150',
+    ]);
+    assert.deepEqual(servingsOf('arroz 200 gramos y pollo'), [
+      'white_rice 200 g 200',
+      'chicken_breast 1 unit 150',
+    ]);
   });
 
   it('does not take a time of day or a percentage for an amount', () => {
@@ -62,18 +68,33 @@ describe('amounts', () => {
   it('leaves out foods said to be absent, and zero amounts', () => {
     assert.deepEqual(servingsOf('coffee without sugar'), ['coffee 1 cup 240']);
     assert.deepEqual(servingsOf('café sin azúcar ni leche'), ['coffee 1 cup 240']);
-    assert.deepEqual(servingsOf('coffee without sugar and a donut'), ['coffee 1 cup 240', 'donut 1 unit 60']);
+    assert.deepEqual(servingsOf('coffee without sugar and a donut'), [
+      'coffee 1 cup 240',
+      'donut 1 unit 60',
+    ]);
     assert.deepEqual(servingsOf('0 eggs and toast'), ['toast 1 slice 27']);
   });
 
   it('gives a small default amount to what comes with another food', () => {
-    assert.deepEqual(servingsOf('coffee with milk and sugar'), ['coffee 1 cup 240', 'whole_milk 60 ml 61.8', 'sugar 1 tsp 4.2']);
+    assert.deepEqual(servingsOf('coffee with milk and sugar'), [
+      'coffee 1 cup 240',
+      'whole_milk 60 ml 61.8',
+      'sugar 1 tsp 4.2',
+    ]);
     assert.deepEqual(servingsOf('milk'), ['whole_milk 1 cup 244']);
   });
 
   it('skips words that are no food, and finds nothing in text without food', () => {
     assert.deepEqual(servingsOf('I had a lovely 2 eggs with my friend'), ['egg 2 unit 100']);
-    for (const text of ['', 'qwerty zxcv', 'and with of the', '12 34', '...', 'a la', 'with 2 cups']) {
+    for (const text of [
+      '',
+      'qwerty zxcv',
+      'and with of the',
+      '12 34',
+      '...',
+      'a la',
+      'with 2 cups',
+    ]) {
       assert.deepEqual(servingsOf(text), [], text);
     }
   });
@@ -82,14 +103,18 @@ describe('amounts', () => {
 describe('plates and items', () => {
   const shape = (text: string) =>
     parseDescription(text).map((clause) =>
-      clause.map((item) => [item.head, ...item.extras].map((portion) => portion.food.key).join('+')),
+      clause.map((item) =>
+        [item.head, ...item.extras].map((portion) => portion.food.key).join('+'),
+      ),
     );
 
   it('splits items on "and", commas and "y", and keeps what comes "with" an item on it', () => {
     assert.deepEqual(shape('a banana and a coffee with milk'), [['banana', 'coffee+whole_milk']]);
     assert.deepEqual(shape('2 eggs, toast and orange juice'), [['egg', 'toast', 'orange_juice']]);
     assert.deepEqual(shape('pan tostado con mantequilla y mermelada'), [['toast+butter+jam']]);
-    assert.deepEqual(shape('rice with chicken and beans'), [['white_rice+chicken_breast', 'kidney_beans']]);
+    assert.deepEqual(shape('rice with chicken and beans'), [
+      ['white_rice+chicken_breast', 'kidney_beans'],
+    ]);
   });
 
   it('starts a new plate at a sentence end or a meal name', () => {
@@ -99,13 +124,18 @@ describe('plates and items', () => {
       ['tuna_salad'],
       ['apple'],
     ]);
-    assert.deepEqual(shape('desayuno huevos revueltos, en la cena sopa'), [['scrambled_eggs'], ['vegetable_soup']]);
+    assert.deepEqual(shape('desayuno huevos revueltos, en la cena sopa'), [
+      ['scrambled_eggs'],
+      ['vegetable_soup'],
+    ]);
   });
 
   it('prefers the longest known phrase', () => {
     assert.deepEqual(shape('peanut butter and jelly sandwich'), [['pb_sandwich']]);
     assert.deepEqual(shape('arroz con pollo'), [['arroz_con_pollo']]);
-    assert.deepEqual(shape('chocolate milk and milk chocolate'), [['chocolate_milk', 'milk_chocolate']]);
+    assert.deepEqual(shape('chocolate milk and milk chocolate'), [
+      ['chocolate_milk', 'milk_chocolate'],
+    ]);
     assert.deepEqual(shape('pollo a la plancha'), [['chicken_breast']]);
   });
 

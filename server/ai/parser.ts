@@ -2,7 +2,16 @@
 // items, each item a food with what came "with" it, and turns amounts into grams.
 
 import type { Food, Prep, UnitKey } from './foods';
-import { halfAt, isRangeWord, isTimeAfter, isTimeBefore, matchAt, prepAt, type Lex, type Size } from './lexicon';
+import {
+  halfAt,
+  isRangeWord,
+  isTimeAfter,
+  isTimeBefore,
+  matchAt,
+  prepAt,
+  type Lex,
+  type Size,
+} from './lexicon';
 import { round2, tokenize, type Token } from './text';
 
 export interface Portion {
@@ -35,7 +44,10 @@ interface Pending {
 const emptyPending = (): Pending => ({ count: null, unit: null, size: null, prep: null });
 
 /** An amount written in digits, from `start`; null when it is a time of day or a percentage. */
-function readAmount(tokens: readonly Token[], start: number): { value: number | null; end: number } {
+function readAmount(
+  tokens: readonly Token[],
+  start: number,
+): { value: number | null; end: number } {
   const first = tokens[start];
   if (first?.kind !== 'num') return { value: null, end: start + 1 };
   let value = first.value;
@@ -162,7 +174,8 @@ export function parseDescription(text: string): Clause[] {
           attached: false,
           position: position++,
         };
-        const joins = item && (attach === 'direct' || (attach === 'soft' && lex.food.addIn !== undefined));
+        const joins =
+          item && (attach === 'direct' || (attach === 'soft' && lex.food.addIn !== undefined));
         if (item && joins) {
           portion.attached = true;
           item.extras.push(portion);

@@ -94,7 +94,10 @@ export function promptProfile(body: AiRequestBody): Profile {
   const prompt = promptText(body);
   const at = prompt.indexOf(PROFILE_MARKER);
   const parsed = at >= 0 ? parseJsonAt(prompt, at + PROFILE_MARKER.length) : undefined;
-  const record = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  const record =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   return {
     goal: toGoal(record.fitnessGoal),
     macroPlan: typeof record.macroPlan === 'string' ? record.macroPlan : null,
@@ -113,8 +116,10 @@ export function promptDescription(body: AiRequestBody): string {
   } else {
     // A bare prompt without the app's frame: drop the profile record if there is one.
     const profileAt = prompt.indexOf(PROFILE_MARKER);
-    const profile = profileAt >= 0 ? balancedJson(prompt, profileAt + PROFILE_MARKER.length) : undefined;
-    if (profile !== undefined) text = prompt.slice(profileAt + PROFILE_MARKER.length + profile.length);
+    const profile =
+      profileAt >= 0 ? balancedJson(prompt, profileAt + PROFILE_MARKER.length) : undefined;
+    if (profile !== undefined)
+      text = prompt.slice(profileAt + PROFILE_MARKER.length + profile.length);
     if (text.startsWith(SPANISH_HEAD)) text = text.slice(SPANISH_HEAD.length);
   }
   const end = text.lastIndexOf(CREATE_MARKER);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { limitMessage, promptKind, promptLanguage, recogniseMeals, type AiRequestBody, type ScannedMeal } from './index';
+import {
+  limitMessage,
+  promptKind,
+  promptLanguage,
+  recogniseMeals,
+  type AiRequestBody,
+  type ScannedMeal,
+} from './index';
 import { PLATES } from './photo';
 import { wordCount } from './text';
 
@@ -25,12 +32,17 @@ const head = ({ es, profile }: Options) =>
 
 function typed(description: string, options: Options = {}): AiRequestBody {
   return {
-    messages: [{ role: 'user', content: `${head(options)}From this text: ${description}. ${RULES}${options.es ? ES_TAIL : ''}` }],
+    messages: [
+      {
+        role: 'user',
+        content: `${head(options)}From this text: ${description}. ${RULES}${options.es ? ES_TAIL : ''}`,
+      },
+    ],
     generationConfig: { response_mime_type: 'application/json' },
   };
 }
 
-function ingredients(items: object[], options: Options = {}): AiRequestBody {
+function ingredients(items: unknown[], options: Options = {}): AiRequestBody {
   const meal = options.es ? 'Otros' : 'Others';
   return {
     messages: [
@@ -61,23 +73,39 @@ const withoutIds = (meals: ScannedMeal[]) =>
 
 /** Everything the app relies on in an answer, whatever the request. */
 function assertWellFormed(meals: ScannedMeal[], label: string) {
-  const ids = meals.flatMap((meal) => [meal.id, ...meal.ingredients.map((ingredient) => ingredient.id)]);
+  const ids = meals.flatMap((meal) => [
+    meal.id,
+    ...meal.ingredients.map((ingredient) => ingredient.id),
+  ]);
   assert.equal(new Set(ids).size, ids.length, `${label}: ids unique`);
   for (const meal of meals) {
     assert.equal(meal.isEdibleFood, true, label);
     assert.ok(meal.name.length > 0 && meal.ingredients.length > 0, label);
     assert.ok(['meal', 'snack', 'beverage'].includes(meal.mealCategory), label);
-    assert.ok(Number.isInteger(meal.healthScore) && meal.healthScore >= 1 && meal.healthScore <= 100, label);
+    assert.ok(
+      Number.isInteger(meal.healthScore) && meal.healthScore >= 1 && meal.healthScore <= 100,
+      label,
+    );
     for (const key of ['calories', 'protein', 'carbs', 'fat', 'fiber'] as const) {
       assert.ok(Number.isFinite(meal[key]), `${label}: ${key}`);
-      const sum = round2(meal.ingredients.reduce((total, ingredient) => total + ingredient[key], 0));
+      const sum = round2(
+        meal.ingredients.reduce((total, ingredient) => total + ingredient[key], 0),
+      );
       assert.equal(meal[key], sum, `${label}: ${key} is the sum of the ingredients`);
     }
     assert.equal(meal.servingCount, 1, label);
-    assert.equal(meal.servingGrams, round2(meal.ingredients.reduce((total, item) => total + item.servingGrams, 0)), label);
+    assert.equal(
+      meal.servingGrams,
+      round2(meal.ingredients.reduce((total, item) => total + item.servingGrams, 0)),
+      label,
+    );
     assert.ok(meal.servingUnit.length > 0, label);
     assert.equal(meal.healthBenefits.length, 5, label);
-    assert.equal(new Set(meal.healthBenefits.map((benefit) => benefit.text)).size, 5, `${label}: benefits differ`);
+    assert.equal(
+      new Set(meal.healthBenefits.map((benefit) => benefit.text)).size,
+      5,
+      `${label}: benefits differ`,
+    );
     for (const benefit of meal.healthBenefits) {
       assert.ok(['good', 'warn', 'bad'].includes(benefit.status), label);
       assert.ok(wordCount(benefit.text) <= 3, `${label}: "${benefit.text}"`);
@@ -87,20 +115,46 @@ function assertWellFormed(meals: ScannedMeal[], label: string) {
     }
     for (const title of [meal.healthScoreSuggestionTitle, meal.positiveReinforcementTipTitle]) {
       assert.match(title, /\p{Extended_Pictographic}$/u, `${label}: "${title}" ends with an emoji`);
-      assert.ok(wordCount(title.replace(/\p{Extended_Pictographic}/gu, '')) <= 7, `${label}: "${title}"`);
+      assert.ok(
+        wordCount(title.replace(/\p{Extended_Pictographic}/gu, '')) <= 7,
+        `${label}: "${title}"`,
+      );
     }
     assert.ok(meal.quaviReactionText.length > 0 && wordCount(meal.quaviReactionText) <= 12, label);
-    for (const descriptor of [meal.flavor, meal.dietaryStyle, meal.preparation]) assert.ok(descriptor.length > 0, label);
+    for (const descriptor of [meal.flavor, meal.dietaryStyle, meal.preparation])
+      assert.ok(descriptor.length > 0, label);
     for (const ingredient of meal.ingredients) {
-      for (const key of ['calories', 'protein', 'carbs', 'fat', 'fiber', 'servingCount', 'servingGrams'] as const) {
-        assert.ok(Number.isFinite(ingredient[key]) && ingredient[key] >= 0, `${label}: ${ingredient.name} ${key}`);
-        assert.equal(ingredient[key], round2(ingredient[key]), `${label}: ${key} rounded to 2 decimals`);
+      for (const key of [
+        'calories',
+        'protein',
+        'carbs',
+        'fat',
+        'fiber',
+        'servingCount',
+        'servingGrams',
+      ] as const) {
+        assert.ok(
+          Number.isFinite(ingredient[key]) && ingredient[key] >= 0,
+          `${label}: ${ingredient.name} ${key}`,
+        );
+        assert.equal(
+          ingredient[key],
+          round2(ingredient[key]),
+          `${label}: ${key} rounded to 2 decimals`,
+        );
       }
       assert.ok(ingredient.servingCount > 0 && ingredient.servingGrams > 0, label);
       assert.ok(ingredient.servingUnit.length > 0, label);
-      assert.ok(Number.isInteger(ingredient.healthScore) && ingredient.healthScore >= 1 && ingredient.healthScore <= 100);
+      assert.ok(
+        Number.isInteger(ingredient.healthScore) &&
+          ingredient.healthScore >= 1 &&
+          ingredient.healthScore <= 100,
+      );
       assert.ok(Array.isArray(ingredient.visuallySimilar), label);
-      assert.ok(!ingredient.visuallySimilar.includes(ingredient.name), `${label}: ${ingredient.name} is not its own look-alike`);
+      assert.ok(
+        !ingredient.visuallySimilar.includes(ingredient.name),
+        `${label}: ${ingredient.name} is not its own look-alike`,
+      );
     }
   }
 }
@@ -108,7 +162,10 @@ function assertWellFormed(meals: ScannedMeal[], label: string) {
 describe('prompt kinds and language', () => {
   it('tells the three kinds apart by their markers, not by key order', () => {
     assert.equal(promptKind(typed('two eggs')), 'typed');
-    assert.equal(promptKind(ingredients([{ meal: 'Others', ingredient: '2 eggs' }])), 'ingredients');
+    assert.equal(
+      promptKind(ingredients([{ meal: 'Others', ingredient: '2 eggs' }])),
+      'ingredients',
+    );
     assert.equal(promptKind(photo('jpeg bytes')), 'photo');
     // A description that quotes the other marker is still a typed one.
     assert.equal(promptKind(typed('From this ingredients array: [] eggs')), 'typed');
@@ -123,33 +180,160 @@ describe('prompt kinds and language', () => {
 });
 
 describe('typed meals', () => {
-  const cases: [string, Options, { name: string; category: string; calories: number; protein: number; carbs: number; fat: number; fiber: number; foods: string[] }[]][] = [
-    ['two eggs', {}, [{ name: 'Eggs', category: 'meal', calories: 143, protein: 12.56, carbs: 0.72, fat: 9.51, fiber: 0, foods: ['Egg'] }]],
-    ['dos huevos', { es: true }, [{ name: 'Huevos', category: 'meal', calories: 143, protein: 12.56, carbs: 0.72, fat: 9.51, fiber: 0, foods: ['Huevo'] }]],
-    ['200 g de arroz', { es: true }, [{ name: 'Arroz blanco', category: 'meal', calories: 260, protein: 5.38, carbs: 56.34, fat: 0.56, fiber: 0.8, foods: ['Arroz blanco'] }]],
-    ['1/2 cup oatmeal', {}, [{ name: 'Oatmeal', category: 'meal', calories: 83.07, protein: 2.97, carbs: 14.04, fat: 1.78, fiber: 1.99, foods: ['Oatmeal'] }]],
+  const cases: [
+    string,
+    Options,
+    {
+      name: string;
+      category: string;
+      calories: number;
+      protein: number;
+      carbs: number;
+      fat: number;
+      fiber: number;
+      foods: string[];
+    }[],
+  ][] = [
+    [
+      'two eggs',
+      {},
+      [
+        {
+          name: 'Eggs',
+          category: 'meal',
+          calories: 143,
+          protein: 12.56,
+          carbs: 0.72,
+          fat: 9.51,
+          fiber: 0,
+          foods: ['Egg'],
+        },
+      ],
+    ],
+    [
+      'dos huevos',
+      { es: true },
+      [
+        {
+          name: 'Huevos',
+          category: 'meal',
+          calories: 143,
+          protein: 12.56,
+          carbs: 0.72,
+          fat: 9.51,
+          fiber: 0,
+          foods: ['Huevo'],
+        },
+      ],
+    ],
+    [
+      '200 g de arroz',
+      { es: true },
+      [
+        {
+          name: 'Arroz blanco',
+          category: 'meal',
+          calories: 260,
+          protein: 5.38,
+          carbs: 56.34,
+          fat: 0.56,
+          fiber: 0.8,
+          foods: ['Arroz blanco'],
+        },
+      ],
+    ],
+    [
+      '1/2 cup oatmeal',
+      {},
+      [
+        {
+          name: 'Oatmeal',
+          category: 'meal',
+          calories: 83.07,
+          protein: 2.97,
+          carbs: 14.04,
+          fat: 1.78,
+          fiber: 1.99,
+          foods: ['Oatmeal'],
+        },
+      ],
+    ],
     [
       'a banana and a coffee with milk',
       {},
       [
-        { name: 'Banana', category: 'snack', calories: 105.02, protein: 1.29, carbs: 26.95, fat: 0.39, fiber: 3.07, foods: ['Banana'] },
-        { name: 'Coffee with whole milk', category: 'beverage', calories: 40.1, protein: 2.24, carbs: 2.97, fat: 2.06, fiber: 0, foods: ['Coffee', 'Whole milk'] },
+        {
+          name: 'Banana',
+          category: 'snack',
+          calories: 105.02,
+          protein: 1.29,
+          carbs: 26.95,
+          fat: 0.39,
+          fiber: 3.07,
+          foods: ['Banana'],
+        },
+        {
+          name: 'Coffee with whole milk',
+          category: 'beverage',
+          calories: 40.1,
+          protein: 2.24,
+          carbs: 2.97,
+          fat: 2.06,
+          fiber: 0,
+          foods: ['Coffee', 'Whole milk'],
+        },
       ],
     ],
     [
       'una hamburguesa con papas fritas y una coca',
       { es: true },
       [
-        { name: 'Hamburguesa con papas fritas', category: 'meal', calories: 746.04, protein: 23.96, carbs: 86.88, fat: 33.28, fiber: 6.85, foods: ['Hamburguesa', 'Papas fritas'] },
-        { name: 'Refresco', category: 'beverage', calories: 154.56, protein: 0, carbs: 39.01, fat: 0, fiber: 0, foods: ['Refresco'] },
+        {
+          name: 'Hamburguesa con papas fritas',
+          category: 'meal',
+          calories: 746.04,
+          protein: 23.96,
+          carbs: 86.88,
+          fat: 33.28,
+          fiber: 6.85,
+          foods: ['Hamburguesa', 'Papas fritas'],
+        },
+        {
+          name: 'Refresco',
+          category: 'beverage',
+          calories: 154.56,
+          protein: 0,
+          carbs: 39.01,
+          fat: 0,
+          fiber: 0,
+          foods: ['Refresco'],
+        },
       ],
     ],
     [
       'Breakfast: 2 slices of whole wheat bread with peanut butter. Dinner: 150 g salmon and 1 cup of broccoli',
       {},
       [
-        { name: 'Whole wheat bread with peanut butter', category: 'meal', calories: 245.28, protein: 11.48, carbs: 28.76, fat: 10.16, fiber: 4.56, foods: ['Whole wheat bread', 'Peanut butter'] },
-        { name: 'Salmon and broccoli', category: 'meal', calories: 363.6, protein: 36.86, carbs: 11.2, fat: 19.17, fiber: 5.15, foods: ['Salmon', 'Broccoli'] },
+        {
+          name: 'Whole wheat bread with peanut butter',
+          category: 'meal',
+          calories: 245.28,
+          protein: 11.48,
+          carbs: 28.76,
+          fat: 10.16,
+          fiber: 4.56,
+          foods: ['Whole wheat bread', 'Peanut butter'],
+        },
+        {
+          name: 'Salmon and broccoli',
+          category: 'meal',
+          calories: 363.6,
+          protein: 36.86,
+          carbs: 11.2,
+          fat: 19.17,
+          fiber: 5.15,
+          foods: ['Salmon', 'Broccoli'],
+        },
       ],
     ],
   ];
@@ -192,7 +376,10 @@ describe('typed meals', () => {
     const first = recogniseMeals(body);
     const second = recogniseMeals(body);
     assert.deepEqual(withoutIds(first), withoutIds(second));
-    const ids = [...first, ...second].flatMap((meal) => [meal.id, ...meal.ingredients.map((ingredient) => ingredient.id)]);
+    const ids = [...first, ...second].flatMap((meal) => [
+      meal.id,
+      ...meal.ingredients.map((ingredient) => ingredient.id),
+    ]);
     for (const id of ids) assert.match(id, UUID);
     assert.equal(new Set(ids).size, ids.length);
   });
@@ -211,7 +398,9 @@ describe('typed meals', () => {
     );
     assert.match(meal.healthScoreSuggestion, /te ayuda a bajar de peso/);
     assert.match(meal.positiveReinforcementTip, /aporta/);
-    assert.ok(meal.healthBenefits.every((benefit) => !/\b(High|Rich|Source|Protein)\b/.test(benefit.text)));
+    assert.ok(
+      meal.healthBenefits.every((benefit) => !/\b(High|Rich|Source|Protein)\b/.test(benefit.text)),
+    );
   });
 
   it('keeps its answers well formed across many descriptions in both languages', () => {
@@ -230,19 +419,32 @@ describe('typed meals', () => {
       '1e308 eggs, 99999999999999999999 grams of rice and 1/0 cups of milk',
     ];
     for (const description of descriptions) {
-      for (const es of [false, true]) assertWellFormed(recogniseMeals(typed(description, { es })), description);
+      for (const es of [false, true])
+        assertWellFormed(recogniseMeals(typed(description, { es })), description);
     }
   });
 
   it('judges the meal for the user: a restricted or off-diet food is flagged and scores lower', () => {
     const plain = recogniseMeals(typed('a cheese sandwich'))[0];
-    const dairyFree = recogniseMeals(typed('a cheese sandwich', { profile: { foodRestriction: ['dairy'] } }))[0];
-    const vegan = recogniseMeals(typed('grilled chicken', { profile: { dietaryPreference: ['vegan'] } }))[0];
+    const dairyFree = recogniseMeals(
+      typed('a cheese sandwich', { profile: { foodRestriction: ['dairy'] } }),
+    )[0];
+    const vegan = recogniseMeals(
+      typed('grilled chicken', { profile: { dietaryPreference: ['vegan'] } }),
+    )[0];
     assert.ok(plain && dairyFree && vegan);
     assert.ok(!plain.healthBenefits.some((benefit) => benefit.status === 'bad'));
-    assert.ok(dairyFree.healthBenefits.some((benefit) => benefit.status === 'bad' && benefit.text === 'Contains dairy'));
+    assert.ok(
+      dairyFree.healthBenefits.some(
+        (benefit) => benefit.status === 'bad' && benefit.text === 'Contains dairy',
+      ),
+    );
     assert.ok(dairyFree.healthScore < plain.healthScore);
-    assert.ok(vegan.healthBenefits.some((benefit) => benefit.status === 'bad' && benefit.text === 'Not vegan'));
+    assert.ok(
+      vegan.healthBenefits.some(
+        (benefit) => benefit.status === 'bad' && benefit.text === 'Not vegan',
+      ),
+    );
   });
 
   it('scores a plate of vegetables above a plate of sweets', () => {
@@ -265,7 +467,15 @@ describe('extra ingredients', () => {
     );
     assertWellFormed(meals, 'items');
     assert.deepEqual(
-      meals.map((meal) => [meal.id, meal.name, meal.ingredients.map((ingredient) => [ingredient.id, ingredient.name, ingredient.servingGrams])]),
+      meals.map((meal) => [
+        meal.id,
+        meal.name,
+        meal.ingredients.map((ingredient) => [
+          ingredient.id,
+          ingredient.name,
+          ingredient.servingGrams,
+        ]),
+      ]),
       [
         ['meal-1', 'Others', [['item-1', 'Egg', 100]]],
         ['meal-2', 'Others', [['item-2', 'White rice', 158]]],
@@ -279,7 +489,12 @@ describe('extra ingredients', () => {
         [
           { meal: 'Otros', ingredient: '150g Arroz integral' },
           { meal: 'Otros', ingredient: '150g Quinoa' },
-          { id: 'item-3', mealId: 'meal-3', meal: 'Otros', ingredient: '1 taza de arroz, 100g pechuga de pollo' },
+          {
+            id: 'item-3',
+            mealId: 'meal-3',
+            meal: 'Otros',
+            ingredient: '1 taza de arroz, 100g pechuga de pollo',
+          },
         ],
         { es: true },
       ),
@@ -290,10 +505,13 @@ describe('extra ingredients', () => {
     assert.ok(chips && typedItem);
     assert.match(chips.id, UUID);
     assert.equal(chips.name, 'Otros');
-    assert.deepEqual(chips.ingredients.map((ingredient) => [ingredient.name, ingredient.servingGrams]), [
-      ['Arroz integral', 150],
-      ['Quinoa', 150],
-    ]);
+    assert.deepEqual(
+      chips.ingredients.map((ingredient) => [ingredient.name, ingredient.servingGrams]),
+      [
+        ['Arroz integral', 150],
+        ['Quinoa', 150],
+      ],
+    );
     assert.equal(typedItem.id, 'meal-3');
     assert.equal(typedItem.ingredients[0]?.id, 'item-3');
     assert.match(typedItem.ingredients[1]?.id ?? '', UUID);
@@ -326,9 +544,17 @@ describe('extra ingredients', () => {
       assertWellFormed(answer, content);
     }
     const tricky = recogniseMeals({
-      messages: [{ role: 'user', content: 'From this ingredients array: [{"ingredient": "a ] tricky \\" egg"}] done' }],
+      messages: [
+        {
+          role: 'user',
+          content: 'From this ingredients array: [{"ingredient": "a ] tricky \\" egg"}] done',
+        },
+      ],
     });
-    assert.deepEqual(tricky.map((meal) => meal.ingredients.map((ingredient) => ingredient.name)), [['Egg']]);
+    assert.deepEqual(
+      tricky.map((meal) => meal.ingredients.map((ingredient) => ingredient.name)),
+      [['Egg']],
+    );
   });
 });
 

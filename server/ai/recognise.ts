@@ -21,10 +21,16 @@ interface Resolved {
 function resolveItem(item: Item): Resolved | undefined {
   const servings = [item.head, ...item.extras]
     .map((portion) => ({ portion, serving: resolvePortion(portion) }))
-    .filter((entry): entry is { portion: typeof entry.portion; serving: Serving } => entry.serving !== null);
+    .filter(
+      (entry): entry is { portion: typeof entry.portion; serving: Serving } =>
+        entry.serving !== null,
+    );
   const [head, ...extras] = servings;
   if (!head) return undefined;
-  return { item: { head: head.serving, extras: extras.map((entry) => entry.serving) }, position: head.portion.position };
+  return {
+    item: { head: head.serving, extras: extras.map((entry) => entry.serving) },
+    position: head.portion.position,
+  };
 }
 
 const isDrink = (serving: Serving) => serving.food.kind === 'beverage';
@@ -32,7 +38,11 @@ const isDrink = (serving: Serving) => serving.food.kind === 'beverage';
 const staysWith = (extra: Serving) => !isDrink(extra) || extra.food.addIn !== undefined;
 
 /** Typed text: per sentence, one plate of the foods and one meal per drink. */
-function recogniseTyped(description: string, language: PromptLanguage, profile: Profile): ScannedMeal[] {
+function recogniseTyped(
+  description: string,
+  language: PromptLanguage,
+  profile: Profile,
+): ScannedMeal[] {
   const meals: { position: number; meal: ScannedMeal }[] = [];
   for (const clause of parseDescription(description)) {
     const plate: Resolved[] = [];
@@ -83,7 +93,11 @@ function recogniseTyped(description: string, language: PromptLanguage, profile: 
 }
 
 /** Extra ingredients: one "Others" meal per `mealId` of the items, keeping the items' ids. */
-function recogniseIngredients(body: AiRequestBody, language: PromptLanguage, profile: Profile): ScannedMeal[] {
+function recogniseIngredients(
+  body: AiRequestBody,
+  language: PromptLanguage,
+  profile: Profile,
+): ScannedMeal[] {
   const groups = new Map<string, { servings: Serving[]; ids: (string | undefined)[] }>();
   const used = new Set<string>();
   let looseGroup: string | undefined;
@@ -123,7 +137,11 @@ function recogniseIngredients(body: AiRequestBody, language: PromptLanguage, pro
   );
 }
 
-function recognisePhoto(body: AiRequestBody, language: PromptLanguage, profile: Profile): ScannedMeal[] {
+function recognisePhoto(
+  body: AiRequestBody,
+  language: PromptLanguage,
+  profile: Profile,
+): ScannedMeal[] {
   const data = body.inlineData?.data;
   const plate = typeof data === 'string' ? plateForImage(data) : undefined;
   if (!plate) return [];

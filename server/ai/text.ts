@@ -25,8 +25,7 @@ export function foldText(text: string): string {
     .replace(/\p{M}/gu, '');
 }
 
-const TOKEN_PATTERN =
-  /(\d+(?:\.\d+)?\/\d+(?:\.\d+)?)|(\d+(?:\.\d+)?)|([a-z]+)|(\n|[,;.!?+&/:%])/g;
+const TOKEN_PATTERN = /(\d+(?:\.\d+)?\/\d+(?:\.\d+)?)|(\d+(?:\.\d+)?)|([a-z]+)|(\n|[,;.!?+&/:%])/g;
 
 export function tokenize(text: string): Token[] {
   const folded = foldText(text)
