@@ -155,22 +155,22 @@ type Row = [
   extra?: Extra,
 ];
 
-function parseUnits(spec: string): { units: Partial<Record<UnitKey, number>>; first: UnitKey } {
+function parseUnits(list: string): { units: Partial<Record<UnitKey, number>>; first: UnitKey } {
   const units: Partial<Record<UnitKey, number>> = {};
   let first: UnitKey | undefined;
-  for (const part of spec.split(/\s+/).filter(Boolean)) {
+  for (const part of list.split(/\s+/).filter(Boolean)) {
     const [name, grams] = part.split(':');
     const key = name as UnitKey;
     units[key] = Number(grams);
     first ??= key;
   }
-  if (!first) throw new Error(`food units missing: "${spec}"`);
+  if (!first) throw new Error(`food units missing: "${list}"`);
   return { units, first };
 }
 
-function parseAddIn(spec: string | undefined): Food['addIn'] {
-  if (!spec) return undefined;
-  const [unit, count] = spec.split(':');
+function parseAddIn(amount: string | undefined): Food['addIn'] {
+  if (!amount) return undefined;
+  const [unit, count] = amount.split(':');
   return { unit: unit as UnitKey, count: Number(count) };
 }
 

@@ -344,7 +344,6 @@ for (const food of FOODS) {
     }
   }
 }
-for (const word of words(RANGE)) reserved.add(word);
 
 const RANGE_WORDS = new Set(words(RANGE).concat(['or', 'o']));
 const TIME_AFTER_WORDS = new Set(words(TIME_AFTER).concat(['%']));

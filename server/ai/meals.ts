@@ -76,8 +76,19 @@ export function ingredientScore(serving: Serving): number {
   return clamp(Math.round(score), 1, 100);
 }
 
+const similarCache = new Map<string, Food[]>();
+
 /** Foods of the same group that look alike, nearest in energy first; never the food itself. */
 export function similarFoods(food: Food): Food[] {
+  let similar = similarCache.get(food.key);
+  if (!similar) {
+    similar = findSimilar(food);
+    similarCache.set(food.key, similar);
+  }
+  return similar;
+}
+
+function findSimilar(food: Food): Food[] {
   if (food.similar) return food.similar.map(foodByKey).filter((other) => other.key !== food.key);
   return FOODS.filter((other) => other.group === food.group && other.key !== food.key)
     .filter(
