@@ -1,4 +1,7 @@
-import { FontAwesome5, FontAwesome6, MaterialIcons } from '@expo/vector-icons';
+// One icon set per import: the package's index would bring every set into the bundle.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
 import { MEAL_TYPE_PROPORTION, type MealType } from './constants';

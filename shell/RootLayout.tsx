@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import 'react-native-reanimated';
+import './reanimatedSetup';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,22 +1,71 @@
-import * as Sentry from '@sentry/react-native';
 import { useNavigationContainerRef } from 'expo-router';
 import { Try } from 'expo-router/build/views/Try';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { LoadingBox } from '../ui/LoadingBox';
 import { ErrorScreen } from './ErrorScreen';
-import { isErrorReportingEnabled, navigationIntegration } from './errorReporting';
+import { currentErrorReporting, errorReportingReady, type ErrorReporting } from './errorReporting';
 
-function NavigationTracedBoundary({ children }: { children?: ReactNode }) {
+type TracedProps = {
+  children?: ReactNode;
+  navigationIntegration?: ErrorReporting['navigationIntegration'];
+};
+
+function NavigationTracedBoundary({ children, navigationIntegration }: TracedProps) {
   const navigationRef = useNavigationContainerRef();
   useEffect(() => {
-    if (isErrorReportingEnabled && navigationRef) {
+    if (navigationIntegration && navigationRef) {
       navigationIntegration.registerNavigationContainer(navigationRef);
     }
-  }, [navigationRef]);
+  }, [navigationRef, navigationIntegration]);
   return <Try catch={ErrorScreen}>{children}</Try>;
 }
 
+type Traced = { Root: ComponentType<TracedProps>; reporting: ErrorReporting | null };
+
+// One wrapped root per client, so a boundary mounted again keeps the same component type.
+const wrappedRoots = new WeakMap<ErrorReporting, ComponentType<TracedProps>>();
+
+/** The root to render for a settled client: its wrapper, or the bare boundary without one. */
+function tracedRoot(reporting: ErrorReporting | null | undefined): Traced | null {
+  if (reporting === undefined) return null;
+  // Without a client (it failed to load) the errors still reach the error screen and the console.
+  if (!reporting) return { Root: NavigationTracedBoundary, reporting };
+  let Root = wrappedRoots.get(reporting);
+  if (!Root) {
+    Root = reporting.client.wrap(NavigationTracedBoundary);
+    wrappedRoots.set(reporting, Root);
+  }
+  return { Root, reporting };
+}
+
+/**
+ * With an endpoint set: waits for the reporting client (it loads while the fonts do), then
+ * renders the tree inside the client's root wrapper, so nothing below runs unobserved.
+ */
+function ReportedBoundary({ children }: { children?: ReactNode }) {
+  const [traced, setTraced] = useState(() => tracedRoot(currentErrorReporting()));
+  useEffect(() => {
+    if (traced) return;
+    let mounted = true;
+    void errorReportingReady.then((reporting) => {
+      if (mounted) setTraced(tracedRoot(reporting));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [traced]);
+
+  if (!traced) return <LoadingBox style={styles.spinner} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
+  const { Root, reporting } = traced;
+  return <Root navigationIntegration={reporting?.navigationIntegration}>{children}</Root>;
+}
+
 /** The error-reporting root around the router's error boundary, whose fallback is the error screen. */
-export const ErrorReportingBoundary: React.ComponentType<{ children?: ReactNode }> = isErrorReportingEnabled
-  ? Sentry.wrap(NavigationTracedBoundary)
-  : NavigationTracedBoundary;
+export const ErrorReportingBoundary: ComponentType<{ children?: ReactNode }> =
+  currentErrorReporting() === null ? NavigationTracedBoundary : ReportedBoundary;
+
+const styles = StyleSheet.create({
+  spinner: { height: '100%', alignItems: 'center' },
+});

@@ -9,7 +9,8 @@ import { reportError } from './errorReporting';
 
 jest.mock('./errorReporting', () => ({
   isErrorReportingEnabled: false,
-  navigationIntegration: { registerNavigationContainer: jest.fn() },
+  currentErrorReporting: () => null,
+  errorReportingReady: Promise.resolve(null),
   reportError: jest.fn(),
 }));
 

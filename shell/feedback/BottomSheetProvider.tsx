@@ -1,45 +1,50 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useShallow } from 'zustand/react/shallow';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { BottomSheetSkeleton } from './BottomSheetSkeleton';
+import { GestureRoot } from './gestureRoot';
+import { loadBottomSheetHost } from './loadBottomSheetHost';
 import { useBottomSheetProvider, type BottomSheetHandle } from './useBottomSheetProvider';
 
-const SNAP_POINTS = [300];
+// The sheet brings the gesture and animation libraries with it: on web they load only when a
+// screen first opens it, not with the start screen.
+const BottomSheetHost = lazy(loadBottomSheetHost);
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
-/** Resets the sheet whenever it reaches its closed position, however it got there. */
-function resetSheet() {
-  const store = useBottomSheetProvider.getState();
-  store.setContent(createElement(BottomSheetSkeleton));
-  store.setBSIsExpanded(false);
-  store.setSheetProps({});
-  Keyboard.dismiss();
-}
+type SheetCall = (sheet: BottomSheetHandle) => void;
 
 /** The gesture root of the app, holding the screens and, drawn above them, the one bottom sheet. */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
-  const sheetRef = useRef<BottomSheet>(null);
-  const { height } = useWindowDimensions();
-  const { content, sheetProps, containerStyle } = useBottomSheetProvider(
-    useShallow((state) => ({
-      content: state.content,
-      sheetProps: state.sheetProps,
-      containerStyle: state.containerStyle,
-    })),
-  );
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  // Calls made before the sheet is there, replayed in order once it can move.
+  const pending = useRef<SheetCall[]>([]);
+  const [hostWanted, setHostWanted] = useState(false);
 
   // A stable handle that reaches whatever sheet this host has mounted.
-  const [handle] = useState<BottomSheetHandle>(() => ({
-    snapToPosition: (position) => sheetRef.current?.snapToPosition(position),
-    expand: () => sheetRef.current?.expand(),
-    close: () => sheetRef.current?.close(),
-  }));
+  const [handle] = useState<BottomSheetHandle>(() => {
+    const call = (action: SheetCall) => {
+      if (sheetRef.current) {
+        action(sheetRef.current);
+        return;
+      }
+      pending.current.push(action);
+      setHostWanted(true);
+    };
+    return {
+      snapToPosition: (position) => call((sheet) => sheet.snapToPosition(position)),
+      expand: () => call((sheet) => sheet.expand()),
+      // Closing a sheet that was never opened does nothing, as it would on a mounted one.
+      close: () => {
+        if (sheetRef.current || pending.current.length > 0) call((sheet) => sheet.close());
+      },
+    };
+  });
+
+  const onSheetReady = useCallback((sheet: BottomSheetHandle | null) => {
+    sheetRef.current = sheet;
+    if (!sheet) return;
+    const calls = pending.current;
+    pending.current = [];
+    for (const action of calls) action(sheet);
+  }, []);
 
   useEffect(() => {
     const store = useBottomSheetProvider.getState();
@@ -50,29 +55,15 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     };
   }, [handle]);
 
-  const onClose = useCallback(() => resetSheet(), []);
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {children}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing
-        enablePanDownToClose
-        enableContentPanningGesture={false}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        backdropComponent={renderBackdrop}
-        onClose={onClose}
-        {...sheetProps}
-      >
-        <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
-          {content}
-        </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+      {hostWanted ? (
+        <Suspense fallback={null}>
+          <BottomSheetHost onReady={onSheetReady} />
+        </Suspense>
+      ) : null}
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useCustomTheme } from '../theme/theme';
+import { FontAwesome6Solid } from '../ui/shellIcons';
 import { closeSnackbar, useSnackbarStore } from './useSnackbarStore';
 
 /** Shown for this long when a caller asks for a duration of 0. */
@@ -58,7 +58,7 @@ export function SnackbarProvider() {
             accessibilityLabel="Close"
             testID="snackbar-close"
           >
-            <FontAwesome6 name="xmark" size={24} color="#fff" />
+            <FontAwesome6Solid name="xmark" size={24} color="#fff" />
           </TouchableOpacity>
         </View>
       </Snackbar>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { readDeviceLanguageCode } from './deviceLanguage';
 import { en } from './en';
 import { es } from './es';
 
@@ -25,7 +25,7 @@ export function isSupportedLanguage(value: unknown): value is AppLanguage {
 /** The language code of the device's first preferred locale; later ones do not count. */
 export function deviceLanguageCode(): string | null {
   try {
-    return getLocales()[0]?.languageCode ?? null;
+    return readDeviceLanguageCode();
   } catch (error) {
     console.error('Could not read the device locales', error);
     return null;
@@ -84,10 +84,14 @@ export async function initI18n(): Promise<void> {
   if (i18n.language !== language) await changeLanguage(language);
 }
 
-/** Settles once the stored language choice has been applied (never rejects). */
-export const languageReady = initI18n().catch((error: unknown) => {
+// Started in a statement of its own rather than only as an export's value: the web build drops
+// exports that no module imports, together with their initialisers.
+const languageApplied = initI18n().catch((error: unknown) => {
   console.error('Could not apply the stored interface language', error);
 });
+
+/** Settles once the stored language choice has been applied (never rejects). */
+export const languageReady = languageApplied;
 
 export { i18n };
 export default i18n;

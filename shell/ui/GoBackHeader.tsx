@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../theme/theme';
+import { MaterialIcons } from './shellIcons';
 
 export interface GoBackHeaderProps {
   text?: string;

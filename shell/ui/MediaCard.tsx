@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../theme/theme';
 import { capitalize } from '../utils/text';
+import { MaterialIcons } from './shellIcons';
 
 export type MediaCardProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
   title?: string;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../theme/theme';
 import { capitalize } from '../utils/text';
+import { MaterialIcons } from './shellIcons';
 import { Card } from './Card';
 
 export interface MediaCardRow {

@@ -1,0 +1,104 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  INITIAL_LAYOUT_VALUE,
+  useBottomSheetInternal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { createElement, useCallback, useEffect, useRef } from 'react';
+import { Keyboard, useWindowDimensions } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useShallow } from 'zustand/react/shallow';
+
+import { BottomSheetSkeleton } from './BottomSheetSkeleton';
+import { useBottomSheetProvider, type BottomSheetHandle } from './useBottomSheetProvider';
+
+const SNAP_POINTS = [300];
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** Resets the sheet whenever it reaches its closed position, however it got there. */
+function resetSheet() {
+  const store = useBottomSheetProvider.getState();
+  store.setContent(createElement(BottomSheetSkeleton));
+  store.setBSIsExpanded(false);
+  store.setSheetProps({});
+  Keyboard.dismiss();
+}
+
+/**
+ * Calls back once the sheet has measured itself. Until then it ignores `expand` and misplaces
+ * `snapToPosition`, so calls made while it was loading wait for this.
+ */
+function LayoutReady({ onReady, withHandle }: { onReady: () => void; withHandle: boolean }) {
+  const { animatedLayoutState, animatedDetentsState } = useBottomSheetInternal();
+  useAnimatedReaction(
+    () => {
+      const { containerHeight, handleHeight } = animatedLayoutState.get();
+      return (
+        containerHeight !== INITIAL_LAYOUT_VALUE &&
+        (!withHandle || handleHeight !== INITIAL_LAYOUT_VALUE) &&
+        animatedDetentsState.get().detents !== undefined
+      );
+    },
+    (ready, wasReady) => {
+      if (ready && !wasReady) scheduleOnRN(onReady);
+    },
+    [withHandle, onReady],
+  );
+  return null;
+}
+
+export interface BottomSheetHostProps {
+  /** Receives the sheet once it can be moved, and null when it goes away. */
+  onReady: (sheet: BottomSheetHandle | null) => void;
+}
+
+/** The one sheet, with its gesture and animation libraries; the provider loads it on first use. */
+export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+  const { content, sheetProps, containerStyle } = useBottomSheetProvider(
+    useShallow((state) => ({
+      content: state.content,
+      sheetProps: state.sheetProps,
+      containerStyle: state.containerStyle,
+    })),
+  );
+
+  const onClose = useCallback(() => resetSheet(), []);
+  const onLayoutReady = useCallback(
+    () =>
+      onReady({
+        snapToPosition: (position) => sheetRef.current?.snapToPosition(position),
+        expand: () => sheetRef.current?.expand(),
+        close: () => sheetRef.current?.close(),
+      }),
+    [onReady],
+  );
+  useEffect(() => () => onReady(null), [onReady]);
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      backdropComponent={renderBackdrop}
+      onClose={onClose}
+      {...sheetProps}
+    >
+      <LayoutReady onReady={onLayoutReady} withHandle={sheetProps.handleComponent !== null} />
+      <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
+        {content}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,2 @@
+// Native builds load the animation library with the root layout, before any screen uses it.
+import 'react-native-reanimated';
