@@ -13,3 +13,12 @@ export function findChromium() {
   }
   return null;
 }
+
+// Keep Chromium off the network: this machine reaches nothing beyond loopback.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { ensureBaseline } from './baseline.mjs';
 import { measureLoad } from './measure.mjs';
 import { checkBudget, formatPackages, formatTable, summarize, tableRows } from './report.mjs';
@@ -235,13 +235,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const runs = { baseline: [], app: [] };
   try {
