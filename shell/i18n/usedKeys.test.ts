@@ -2,6 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import {
+  activityLevels,
+  DIETARY_PREFERENCES,
+  FITNESS_GOAL,
+  FOOD_CATEGORY,
+  gender,
+  MACRO_PLANS,
+  MACRO_PLANS_FOR_BUILD_MUSCLE,
+  MEAL_TYPE_LIST,
+  pacesToAchiveFitnessGoal,
+} from '../../nutrition/constants';
 import { en, type TranslationTable } from './en';
 import { englishOnlyKeys, es } from './es';
 
@@ -9,21 +20,16 @@ import { englishOnlyKeys, es } from './es';
  * Keys the code builds from stored or computed values: a fixed part with one or more
  * `{placeholder}` slots, and the values each slot takes.
  */
-const goals = ['loseWeight', 'buildMuscle', 'improveHealth'];
-const macroPlans = [
-  'balanced',
-  'lowCarb',
-  'highProtein',
-  'keto',
-  'highCarb',
-  'sculpted',
-  'muscularBalanced',
-  'bulky',
-];
+// Values the app's tables hold are taken from those tables, so a new one cannot escape the check.
+const valuesOf = (options: readonly { value: string }[]) => options.map((option) => option.value);
+const goals = valuesOf(FITNESS_GOAL);
+const macroPlans = valuesOf([...MACRO_PLANS, ...MACRO_PLANS_FOR_BUILD_MUSCLE]);
+const diets = valuesOf(DIETARY_PREFERENCES);
+const genders = valuesOf(gender);
 const weeks = ['1', '2', '3', '4'];
 const BUILT_KEYS: [string, Record<string, string[]>][] = [
   ['dashboard.cta{n}', { n: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'] }],
-  ['mealsOfTheDay.{mealType}', { mealType: ['breakfast', 'lunch', 'dinner', 'snack'] }],
+  ['mealsOfTheDay.{mealType}', { mealType: [...MEAL_TYPE_LIST] }],
   ['profile.{mealType}', { mealType: ['breakfast', 'lunch', 'dinner'] }],
   ['nutritionGraphs.{macro}', { macro: ['protein', 'fat', 'carbs', 'fiber', 'calText'] }],
   ['nutritionGraphs.{macro}Emoji', { macro: ['protein', 'fat', 'carbs'] }],
@@ -81,8 +87,8 @@ const BUILT_KEYS: [string, Record<string, string[]>][] = [
   ['onboarding.macroPlans.{plan}', { plan: macroPlans }],
   ['onboarding.macroPlans.{plan}Tooltip', { plan: macroPlans }],
   ['onboarding.finalResults.macroPlanDescription.{plan}', { plan: macroPlans }],
-  ['onboarding.gender.{gender}', { gender: ['female', 'male', 'nonBinary'] }],
-  ['onboarding.gender.{gender}People', { gender: ['female', 'male', 'nonBinary'] }],
+  ['onboarding.gender.{gender}', { gender: genders }],
+  ['onboarding.gender.{gender}People', { gender: genders }],
   [
     'onboarding.weight.{level}',
     { level: ['underweight', 'healthy', 'overweight', 'obesity', 'severeObesity'] },
@@ -112,43 +118,11 @@ const BUILT_KEYS: [string, Record<string, string[]>][] = [
       ],
     },
   ],
-  [
-    'onboarding.paceToAchiveFitnessGoal.{pace}',
-    { pace: ['no-change', 'slow', 'moderate', 'fast'] },
-  ],
-  ['onboarding.activityLevel.{level}', { level: ['no-active', 'light', 'moderate', 'heavy'] }],
-  [
-    'onboarding.dietaryPreference.{diet}',
-    {
-      diet: ['none', 'vegan', 'vegetarian', 'glutenFree', 'pescatarian', 'paleo', 'dairyFree'],
-    },
-  ],
-  [
-    'onboarding.dietaryPreference.{diet}Tooltip',
-    {
-      diet: ['none', 'vegan', 'vegetarian', 'glutenFree', 'pescatarian', 'paleo', 'dairyFree'],
-    },
-  ],
-  [
-    'onboarding.foodRestriction.{category}',
-    {
-      category: [
-        'none',
-        'soy',
-        'dairy',
-        'poultry',
-        'gluten',
-        'eggs',
-        'seafood',
-        'cinnamon',
-        'treeNuts',
-        'pork',
-        'beef',
-        'grains',
-        'legumes',
-      ],
-    },
-  ],
+  ['onboarding.paceToAchiveFitnessGoal.{pace}', { pace: valuesOf(pacesToAchiveFitnessGoal) }],
+  ['onboarding.activityLevel.{level}', { level: valuesOf(activityLevels) }],
+  ['onboarding.dietaryPreference.{diet}', { diet: diets }],
+  ['onboarding.dietaryPreference.{diet}Tooltip', { diet: diets }],
+  ['onboarding.foodRestriction.{category}', { category: valuesOf(FOOD_CATEGORY) }],
 ];
 
 function expand(template: string, values: Record<string, string[]>): string[] {
