@@ -1,6 +1,6 @@
 import './i18n/i18n';
 
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -24,6 +24,9 @@ import { LoadingBox } from './ui/LoadingBox';
 import { CheckInAppUpdates } from './updates/CheckInAppUpdates';
 
 LogBox.ignoreAllLogs();
+// The faces start loading while the router builds its tree. useFonts joins these loads and
+// reports a failure itself, so nothing more is done with it here.
+loadAsync(appFonts).catch(() => {});
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('Could not hold the splash screen', error),
 );

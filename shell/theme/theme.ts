@@ -1,4 +1,4 @@
-import { configureFonts, MD3LightTheme, useTheme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, useTheme } from 'react-native-paper';
 
 const BOLD_VARIANTS = ['titleLarge', 'titleMedium', 'labelLarge', 'labelMedium', 'labelSmall'] as const;
 
@@ -17,7 +17,7 @@ const fonts = Object.fromEntries(
 ) as unknown as typeof baseFonts;
 
 const colors = {
-  ...MD3LightTheme.colors,
+  ...DefaultTheme.colors,
   primary: '#F5AF00',
   secondary: '#7DE1DA',
   accent: '#7DE1DA',
@@ -121,7 +121,7 @@ const customShadows = {
 };
 
 export const theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   roundness: 16,
   colors,
   fonts,
