@@ -30,3 +30,16 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Jest cannot follow the dynamic imports that keep these out of the web start-up code; the
+// modules load in place instead, still through a promise as they would in the app.
+jest.mock('./shell/errors/loadErrorScreen', () => ({
+  loadErrorScreen: async () => require('./shell/errors/ErrorScreen'),
+}));
+jest.mock('./shell/feedback/loadHosts', () => ({
+  loadSnackbarHost: async () => require('./shell/feedback/SnackbarProvider'),
+  loadAlertHost: async () => require('./shell/links/AlertHost'),
+}));
+jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
+  loadMaterialCommunityIcons: jest.fn(async () => require('@expo/vector-icons/MaterialCommunityIcons')),
+}));

@@ -15,9 +15,8 @@ import { QueryCacheProvider } from './QueryCacheProvider';
 import './e2e/e2eHooks';
 import { ErrorReportingBoundary } from './errors/ErrorReportingBoundary';
 import { BottomSheetProvider } from './feedback/BottomSheetProvider';
-import { SnackbarProvider } from './feedback/SnackbarProvider';
+import { DeferredHosts } from './feedback/DeferredHosts';
 import { appFonts } from './fonts';
-import { AlertHost } from './links/AlertHost';
 import { useNotificationObserver } from './notifications/useNotificationObserver';
 import { theme } from './theme/theme';
 import { LoadingBox } from './ui/LoadingBox';
@@ -58,8 +57,7 @@ export function RootLayout() {
           <QueryCacheProvider>
             <ActionSheetProvider>
               <BottomSheetProvider>
-                <SnackbarProvider />
-                <AlertHost />
+                <DeferredHosts />
                 <Stack screenOptions={{ headerShown: false }} />
                 <CheckInAppUpdates />
                 <StatusBar style="auto" />

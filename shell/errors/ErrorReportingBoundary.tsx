@@ -1,11 +1,27 @@
-import { useNavigationContainerRef } from 'expo-router';
+import { useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { Try } from 'expo-router/build/views/Try';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingBox } from '../ui/LoadingBox';
-import { ErrorScreen } from './ErrorScreen';
+import { loadErrorScreen } from './loadErrorScreen';
 import { currentErrorReporting, errorReportingReady, type ErrorReporting } from './errorReporting';
+
+// The error screen and all it draws stay out of the start-up work: they load in the background
+// once the screens have mounted. A screen that fails before that waits behind the spinner.
+const ErrorScreen = lazy(() => loadErrorScreen().then((module) => ({ default: module.ErrorScreen })));
+
+function ErrorFallback(props: ErrorBoundaryProps) {
+  return (
+    <Suspense fallback={<Spinner />}>
+      <ErrorScreen {...props} />
+    </Suspense>
+  );
+}
+
+function Spinner() {
+  return <LoadingBox style={styles.spinner} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
+}
 
 type TracedProps = {
   children?: ReactNode;
@@ -19,7 +35,10 @@ function NavigationTracedBoundary({ children, navigationIntegration }: TracedPro
       navigationIntegration.registerNavigationContainer(navigationRef);
     }
   }, [navigationRef, navigationIntegration]);
-  return <Try catch={ErrorScreen}>{children}</Try>;
+  useEffect(() => {
+    loadErrorScreen().catch((error: unknown) => console.warn('Could not load the error screen yet', error));
+  }, []);
+  return <Try catch={ErrorFallback}>{children}</Try>;
 }
 
 type Traced = { Root: ComponentType<TracedProps>; reporting: ErrorReporting | null };
@@ -57,7 +76,7 @@ function ReportedBoundary({ children }: { children?: ReactNode }) {
     };
   }, [traced]);
 
-  if (!traced) return <LoadingBox style={styles.spinner} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
+  if (!traced) return <Spinner />;
   const { Root, reporting } = traced;
   return <Root navigationIntegration={reporting?.navigationIntegration}>{children}</Root>;
 }

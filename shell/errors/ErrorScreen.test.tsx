@@ -97,7 +97,7 @@ describe('ErrorReportingBoundary', () => {
         <Fragile />
       </ErrorReportingBoundary>,
     );
-    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
     expect(report).toHaveBeenCalledTimes(1);
 
     shouldThrow = false;
@@ -115,8 +115,8 @@ describe('ErrorReportingBoundary', () => {
         <AlwaysFails />
       </ErrorReportingBoundary>,
     );
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(await screen.findByText('Try again')));
+    expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
     expect(report).toHaveBeenCalledTimes(2);
   });
 });

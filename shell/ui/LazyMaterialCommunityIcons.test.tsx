@@ -1,0 +1,23 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import LazyMaterialCommunityIcons from './LazyMaterialCommunityIcons';
+import { loadMaterialCommunityIcons } from './loadMaterialCommunityIcons';
+
+const load = loadMaterialCommunityIcons as jest.MockedFunction<typeof loadMaterialCommunityIcons>;
+
+it('keeps the icon square until the set has loaded; a failed load is logged and the next icon tries again', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const actual = load.getMockImplementation();
+  load.mockRejectedValueOnce(new Error('offline'));
+
+  const first = render(<LazyMaterialCommunityIcons name="close" size={20} testID="icon" />);
+  expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({ width: 20, height: 20 });
+  await waitFor(() => expect(error).toHaveBeenCalledWith('Could not load the icon set', expect.any(Error)));
+  first.unmount();
+
+  load.mockImplementation(actual);
+  render(<LazyMaterialCommunityIcons name="close" size={20} testID="icon" />);
+  // The full set draws the glyph as text.
+  await waitFor(() => expect(screen.getByTestId('icon').props.children).toContain('\u{F0156}'));
+});
