@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 
 type E2eHooks = {
   openSnackbar: (options?: { message?: string; severity?: string; duration?: number }) => void;
+  showAlert: (title: string, message: string, buttonTexts: string[]) => void;
+  alertPressed: string | null;
   openBottomSheet: (text: string, height?: number) => void;
   closeBottomSheet: () => void;
   bottomSheetState: () => { BSIsExpanded: boolean; sheetProps: object };
@@ -97,6 +99,16 @@ test('the snackbar closes by itself after its duration', async ({ page }) => {
   await page.evaluate(() => window.__e2e.openSnackbar({ message: 'Brief', duration: 1000 }));
   await expect(page.getByText('Brief')).toBeVisible();
   await expect(page.getByText('Brief')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('an alert shows as the app dialog, and a button closes it and runs its action', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__e2e.showAlert('Delete meal?', 'This cannot be undone.', ['Cancel', 'Delete']));
+  await expect(page.getByTestId('alert-title')).toHaveText('Delete meal?');
+  await expect(page.getByTestId('alert-message')).toHaveText('This cannot be undone.');
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e.alertPressed)).toBe('Delete');
 });
 
 test('the bottom sheet rises above the screen and resets when it closes', async ({ page }) => {

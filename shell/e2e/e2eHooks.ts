@@ -3,12 +3,21 @@ import { Text } from 'react-native';
 
 import { openSnackbar } from '../feedback/useSnackbarStore';
 import { useBottomSheetProvider } from '../feedback/useBottomSheetProvider';
+import { showAlert } from '../links/alerts';
 
 // Browser-test builds only (EXPO_PUBLIC_E2E is inlined at build time, so other builds drop
-// this block): lets the browser tests open the snackbar and the sheet, which no screen opens yet.
+// this block): lets the browser tests open the snackbar, the sheet and an alert, which no screen
+// opens yet. An alert button's press is recorded in `alertPressed`.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __e2e: unknown }).__e2e = {
+  const hooks = {
     openSnackbar,
+    showAlert: (title: string, message: string, buttonTexts: string[]) =>
+      showAlert(
+        title,
+        message,
+        buttonTexts.map((text) => ({ text, onPress: () => (hooks.alertPressed = text) })),
+      ),
+    alertPressed: null as string | null,
     openBottomSheet: (text: string, height = 300) => {
       const sheet = useBottomSheetProvider.getState();
       sheet.setContent(createElement(Text, { testID: 'e2e-sheet-content' }, text));
@@ -21,4 +30,5 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       return { BSIsExpanded, sheetProps };
     },
   };
+  (window as unknown as { __e2e: unknown }).__e2e = hooks;
 }
