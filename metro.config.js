@@ -1,7 +1,7 @@
 // Expo's Metro defaults, with two changes for start-up time:
 // - inline requires: a module runs when one of its imports is first used rather than when its
 //   importer loads (React Native's own template turns this on for the same reason);
-// - on web, paper draws its icons through a set that loads its 200 kB glyph map the first time
+// - on web, paper draws its icons through a set that loads its 190 kB glyph map the first time
 //   an icon is drawn, instead of with the start screen.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');

@@ -19,7 +19,7 @@ import { DeferredHosts } from './feedback/DeferredHosts';
 import { appFonts } from './fonts';
 import { useNotificationObserver } from './notifications/useNotificationObserver';
 import { theme } from './theme/theme';
-import { LoadingBox } from './ui/LoadingBox';
+import { FullScreenSpinner } from './ui/LoadingBox';
 import { CheckInAppUpdates } from './updates/CheckInAppUpdates';
 
 LogBox.ignoreAllLogs();
@@ -47,7 +47,7 @@ export function RootLayout() {
   }, [ready]);
 
   if (!ready) {
-    return <LoadingBox style={styles.spinner} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
+    return <FullScreenSpinner />;
   }
 
   return (
@@ -71,6 +71,5 @@ export function RootLayout() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: '100%', alignItems: 'center' },
   frame: { backgroundColor: '#fff' },
 });

@@ -1,9 +1,8 @@
 import { useNavigationContainerRef, type ErrorBoundaryProps } from 'expo-router';
 import { Try } from 'expo-router/build/views/Try';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { LoadingBox } from '../ui/LoadingBox';
+import { FullScreenSpinner } from '../ui/LoadingBox';
 import { loadErrorScreen } from './loadErrorScreen';
 import { currentErrorReporting, errorReportingReady, type ErrorReporting } from './errorReporting';
 
@@ -13,14 +12,10 @@ const ErrorScreen = lazy(() => loadErrorScreen().then((module) => ({ default: mo
 
 function ErrorFallback(props: ErrorBoundaryProps) {
   return (
-    <Suspense fallback={<Spinner />}>
+    <Suspense fallback={<FullScreenSpinner />}>
       <ErrorScreen {...props} />
     </Suspense>
   );
-}
-
-function Spinner() {
-  return <LoadingBox style={styles.spinner} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
 }
 
 type TracedProps = {
@@ -76,7 +71,7 @@ function ReportedBoundary({ children }: { children?: ReactNode }) {
     };
   }, [traced]);
 
-  if (!traced) return <Spinner />;
+  if (!traced) return <FullScreenSpinner />;
   const { Root, reporting } = traced;
   return <Root navigationIntegration={reporting?.navigationIntegration}>{children}</Root>;
 }
@@ -84,7 +79,3 @@ function ReportedBoundary({ children }: { children?: ReactNode }) {
 /** The error-reporting root around the router's error boundary, whose fallback is the error screen. */
 export const ErrorReportingBoundary: ComponentType<{ children?: ReactNode }> =
   currentErrorReporting() === null ? NavigationTracedBoundary : ReportedBoundary;
-
-const styles = StyleSheet.create({
-  spinner: { height: '100%', alignItems: 'center' },
-});

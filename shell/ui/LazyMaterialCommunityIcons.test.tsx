@@ -8,7 +8,6 @@ const load = loadMaterialCommunityIcons as jest.MockedFunction<typeof loadMateri
 
 it('keeps the icon square until the set has loaded; a failed load is logged and the next icon tries again', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const actual = load.getMockImplementation();
   load.mockRejectedValueOnce(new Error('offline'));
 
   const first = render(<LazyMaterialCommunityIcons name="close" size={20} testID="icon" />);
@@ -16,7 +15,6 @@ it('keeps the icon square until the set has loaded; a failed load is logged and 
   await waitFor(() => expect(error).toHaveBeenCalledWith('Could not load the icon set', expect.any(Error)));
   first.unmount();
 
-  load.mockImplementation(actual);
   render(<LazyMaterialCommunityIcons name="close" size={20} testID="icon" />);
   // The full set draws the glyph as text.
   await waitFor(() => expect(screen.getByTestId('icon').props.children).toContain('\u{F0156}'));

@@ -16,6 +16,12 @@ export function LoadingBox({ style, activityIndicatorProps }: LoadingBoxProps) {
   );
 }
 
+/** The full-height spinner the app shows while its start-up or error screen is not ready. */
+export function FullScreenSpinner() {
+  return <LoadingBox style={styles.fullScreen} activityIndicatorProps={{ color: '#F5AF00', size: 50 }} />;
+}
+
 const styles = StyleSheet.create({
   box: { height: 300, justifyContent: 'center', alignItems: 'center' },
+  fullScreen: { height: '100%', alignItems: 'center' },
 });
