@@ -13,10 +13,11 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+const port = Number(process.env.E2E_PORT ?? 3100);
 const env = {
   ...process.env,
-  EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:3100',
-  EXPO_PUBLIC_GRAPH_API_ORIGIN: 'http://127.0.0.1:3101',
+  EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_GRAPH_API_ORIGIN: `http://127.0.0.1:${port + 1}`,
   EXPO_PUBLIC_E2E: '1',
 };
 
