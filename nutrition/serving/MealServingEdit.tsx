@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -41,15 +41,10 @@ export function MealServingEdit({
   const [snapshot] = useState<ServingFields>(() => fields);
   const [mode, setMode] = useState<ServingMode>('servings');
   const [text, setText] = useState(() => asText(fields.servingCount));
-  const latest = useRef({ setNutritients });
-  latest.current.setNutritients = setNutritients;
-
   const [handlers] = useState(() => {
     const handle = (inMode: ServingMode) => (typed: string) => {
       const value = readQuantityText(typed);
-      if (value === null) return;
-      const patch = rescaleServing(snapshot, inMode, value);
-      latest.current.setNutritients((current) => ({ ...current, ...patch }));
+      return value === null ? null : rescaleServing(snapshot, inMode, value);
     };
     return {
       servings: debounce(handle('servings'), SERVING_EDIT_DEBOUNCE_MS),
@@ -61,7 +56,8 @@ export function MealServingEdit({
     setText(typed);
     setLocalLoading(true);
     try {
-      await handlers[mode](typed);
+      const patch = await handlers[mode](typed);
+      if (patch) setNutritients((current) => ({ ...current, ...patch }));
     } finally {
       setLocalLoading(false);
     }
