@@ -17,7 +17,8 @@ import { healthScoreColor } from '../healthScore/healthScoreScale';
 import { LightboxImage } from '../history/LightboxImage';
 import { useLocalImageByReferenceKey } from '../useLocalImageByReferenceKey';
 import { ingredientUpdateForm } from './ingredientEdit';
-import { canSaveQuantity, QuantityEditor } from './MealCardEditor';
+import { canSaveQuantity } from './canSaveQuantity';
+import { QuantityEditor } from './QuantityEditor';
 
 /** The fields of a meal or an ingredient that the row reads; the rest travels along. */
 interface CardRecord {

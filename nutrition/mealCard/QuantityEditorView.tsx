@@ -18,7 +18,7 @@ export interface QuantityEditorProps {
 }
 
 /** The sheet content of a quantity change: the serving editor over Close and Save. */
-export function QuantityEditor({ fields, setNutritients, setLocalLoading, busy, canSave, onClose, onSave }: QuantityEditorProps) {
+export function QuantityEditorView({ fields, setNutritients, setLocalLoading, busy, canSave, onClose, onSave }: QuantityEditorProps) {
   const { t } = useTranslation();
   return (
     <Container style={styles.column}>
@@ -39,11 +39,6 @@ export function QuantityEditor({ fields, setNutritients, setLocalLoading, busy, 
       </FooterButtons>
     </Container>
   );
-}
-
-/** Save is offered once the calories differ from the saved ones and are not 0. */
-export function canSaveQuantity(edited: { calories?: number }, saved: { calories?: number }): boolean {
-  return edited.calories !== saved.calories && Boolean(edited.calories);
 }
 
 const styles = StyleSheet.create({
