@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { httpClient } from '../../shell/api/httpClient';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
@@ -42,10 +42,12 @@ function SheetOutlet() {
   return useBottomSheetProvider((state) => state.content);
 }
 
-let setShown: (meal: MealRecord) => void = () => {};
+const control: { setShown: (meal: MealRecord) => void } = { setShown: () => {} };
 function Screen() {
   const [meal, setMeal] = useState(saved);
-  setShown = setMeal;
+  useEffect(() => {
+    control.setShown = setMeal;
+  }, []);
   return (
     <>
       <SquareCardChangeQuantity meal={meal} setMeal={setMeal} />
@@ -71,7 +73,7 @@ it('rescales 1 → 2 servings from the meal as shown, keeping an earlier ingredi
   );
   render(<Screen />, { wrapper });
   // An ingredient row saved its edit earlier on the same visit.
-  act(() => setShown({ ...saved, calories: 200.75, ingredients: [ingredient(1, 120.5), ingredient(2, 80.25)] }));
+  act(() => control.setShown({ ...saved, calories: 200.75, ingredients: [ingredient(1, 120.5), ingredient(2, 80.25)] }));
 
   fireEvent.press(screen.getByRole('button', { name: 'Change quantity: 1 plate' }));
   fireEvent.changeText(screen.getByTestId('serving-edit-input'), '2');
