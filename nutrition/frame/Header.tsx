@@ -106,7 +106,7 @@ export function Header({
 const styles = StyleSheet.create({
   photo: { position: 'absolute', top: 0, left: 0 },
   drawing: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  content: { justifyContent: 'space-between', flex: 0 },
+  content: { justifyContent: 'space-between', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   back: {
     position: 'absolute',

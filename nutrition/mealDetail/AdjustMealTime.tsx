@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal, en, es, registerTranslation } from 'react-native-paper-dates';
+import {
+  DatePickerModal,
+  TimePickerModal,
+  en,
+  es,
+  registerTranslation,
+} from 'react-native-paper-dates';
 
 import { useCustomTheme } from '../../shell/theme/theme';
 import { dateFull, getTimeParts } from '../../shell/utils/date';
@@ -24,7 +30,8 @@ export interface AdjustMealTimeProps {
 export function AdjustMealTime({ showMealName = false, name = '' }: AdjustMealTimeProps) {
   const { t, i18n } = useTranslation();
   const theme = useCustomTheme();
-  const { mealType, consumptionTime, isAdjustMealTimeLoading, setMealType, setConsumptionTime } = useAdjustMealTime();
+  const { mealType, consumptionTime, isAdjustMealTimeLoading, setMealType, setConsumptionTime } =
+    useAdjustMealTime();
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
   const [range] = useState(() => selectableRange());
@@ -71,34 +78,40 @@ export function AdjustMealTime({ showMealName = false, name = '' }: AdjustMealTi
         <Text variant="titleMedium">{shown.format('MMM D - h:mm A')}</Text>
         <MaterialIcons name="edit" size={18} color="#000" />
       </Pressable>
-      <DatePickerModal
-        locale={locale}
-        mode="single"
-        visible={dateOpen}
-        date={shown.toDate()}
-        validRange={range}
-        label={t('calendar.selectDate')}
-        saveLabel={t('button.save')}
-        presentationStyle="pageSheet"
-        onDismiss={() => setDateOpen(false)}
-        onChange={({ date }) => chooseDate(date)}
-        onConfirm={({ date }) => chooseDate(date)}
-      />
-      <TimePickerModal
-        locale={locale}
-        visible={timeOpen}
-        hours={clock.hours}
-        minutes={clock.minutes}
-        label={t('nutrition.adjustMealTime')}
-        cancelLabel={t('button.cancel')}
-        confirmLabel={t('button.save')}
-        animationType="fade"
-        onDismiss={() => setTimeOpen(false)}
-        onConfirm={({ hours, minutes }) => {
-          setTimeOpen(false);
-          setConsumptionTime(withChosenClock(useAdjustMealTime.getState().consumptionTime, hours, minutes));
-        }}
-      />
+      {dateOpen ? (
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible={dateOpen}
+          date={shown.toDate()}
+          validRange={range}
+          label={t('calendar.selectDate')}
+          saveLabel={t('button.save')}
+          presentationStyle="pageSheet"
+          onDismiss={() => setDateOpen(false)}
+          onChange={({ date }) => chooseDate(date)}
+          onConfirm={({ date }) => chooseDate(date)}
+        />
+      ) : null}
+      {timeOpen ? (
+        <TimePickerModal
+          locale={locale}
+          visible={timeOpen}
+          hours={clock.hours}
+          minutes={clock.minutes}
+          label={t('nutrition.adjustMealTime')}
+          cancelLabel={t('button.cancel')}
+          confirmLabel={t('button.save')}
+          animationType="fade"
+          onDismiss={() => setTimeOpen(false)}
+          onConfirm={({ hours, minutes }) => {
+            setTimeOpen(false);
+            setConsumptionTime(
+              withChosenClock(useAdjustMealTime.getState().consumptionTime, hours, minutes),
+            );
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -106,5 +119,11 @@ export function AdjustMealTime({ showMealName = false, name = '' }: AdjustMealTi
 const styles = StyleSheet.create({
   column: { gap: 16 },
   segmentLabel: { fontSize: 13 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', paddingVertical: 6 },
+  timeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+  },
 });

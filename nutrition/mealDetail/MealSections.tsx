@@ -17,9 +17,9 @@ import { HealthBenefitsChip } from '../macros/HealthBenefitsChip';
 import { MacroBar } from '../macros/MacroBar';
 import { MealCard } from '../mealCard/MealCard';
 import { useOnboardingStore } from '../stores/useOnboardingStore';
-import { SquareCardAdjustMealTime } from '../SquareCardAdjustMealTime';
-import { SquareCardChangeQuantity } from '../SquareCardChangeQuantity';
 import { topPick } from './ingredientOrder';
+import { SquareCardAdjustMealTimeView as SquareCardAdjustMealTime } from './SquareCardAdjustMealTimeView';
+import { SquareCardChangeQuantityView as SquareCardChangeQuantity } from './SquareCardChangeQuantityView';
 
 export interface MealSectionProps {
   meal: MealRecord;
