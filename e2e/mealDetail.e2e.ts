@@ -68,8 +68,14 @@ async function serverMeal(request: APIRequestContext, headers: Record<string, st
 }
 
 async function saveInSheet(page: Page) {
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByText('Meal updated')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save', exact: true }).last();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Meal updated').first()).toBeVisible();
+  // Only an accepted update closes the sheet.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __e2e: { bottomSheetState: () => { BSIsExpanded: boolean } } }).__e2e.bottomSheetState().BSIsExpanded))
+    .toBe(false);
 }
 
 test('a saved meal is opened, moved, resized, edited by ingredient and deleted', async ({ page, request }) => {
@@ -91,13 +97,24 @@ test('a saved meal is opened, moved, resized, edited by ingredient and deleted',
   // Type and time.
   await page.getByRole('button', { name: /Adjust meal time/ }).click();
   await page.getByRole('button', { name: 'Dinner' }).click();
+  // Yesterday, when it is in the month the calendar opens on; the clock time stays.
+  const yesterday = new Date(today);
+  yesterday.setDate(today.getDate() - 1);
+  const moveDay = yesterday.getMonth() === today.getMonth();
+  await page.getByRole('button', { name: /^Select a date/ }).click();
+  const day = moveDay ? yesterday : today;
+  await page.getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await saveInSheet(page);
   await expect(page.getByRole('button', { name: /Adjust meal time: Dinner/ })).toBeVisible();
-  expect((await serverMeal(request, headers, meal.id)).body.mealType).toBe('dinner');
+  const moved = (await serverMeal(request, headers, meal.id)).body;
+  expect(moved.mealType).toBe('dinner');
+  const eaten = new Date(moved.consumptionTime);
+  expect([eaten.getDate(), eaten.getHours(), eaten.getMinutes()]).toEqual([day.getDate(), 12, 30]);
 
   // Whole meal: 1 → 2 bowls.
   await page.getByRole('button', { name: 'Change quantity: 1 bowl' }).click();
-  await page.getByLabel('Change quantity').last().fill('2');
+  await page.getByRole('textbox', { name: 'Change quantity' }).fill('2');
   await saveInSheet(page);
   await expect(page.getByRole('button', { name: 'Change quantity: 2 bowl' })).toBeVisible();
   const doubled = (await serverMeal(request, headers, meal.id)).body;
@@ -106,7 +123,7 @@ test('a saved meal is opened, moved, resized, edited by ingredient and deleted',
 
   // One ingredient: the rice back to one serving (its calories 400 → 200).
   await page.getByRole('button', { name: 'Change quantity: Rice' }).click();
-  await page.getByLabel('Change quantity').last().fill('1');
+  await page.getByRole('textbox', { name: 'Change quantity' }).fill('1');
   await saveInSheet(page);
   const edited = (await serverMeal(request, headers, meal.id)).body;
   expect(edited.ingredients.find((item: { name: string }) => item.name === 'rice').calories).toBe(200);

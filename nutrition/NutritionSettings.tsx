@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Background } from '../shell/ui/Background';
+import { Container } from '../shell/ui/Container';
 import { MediaCardGroup } from '../shell/ui/MediaCardGroup';
 import { ScreenLayout } from './frame/ScreenLayout';
 import { useOnboardingStepperStore } from './stores/useOnboardingStepperStore';
@@ -30,10 +31,12 @@ export function NutritionSettings() {
         headerProps={{ title: t('nutrition.settings.myGoals'), goBackFn: () => router.push('/(protected)/nutrition') }}
         contentProps={{ withoutBackground: true }}
       >
-        <MediaCardGroup
-          title={t('nutrition.settings.goals')}
-          mediaCardProps={[{ title: rowTitle, onPress: restartOnboarding }]}
-        />
+        <Container>
+          <MediaCardGroup
+            title={t('nutrition.settings.goals')}
+            mediaCardProps={[{ title: rowTitle, onPress: restartOnboarding }]}
+          />
+        </Container>
       </ScreenLayout>
     </>
   );

@@ -58,7 +58,11 @@ export function Header({
   const Box = contentProps?.withoutBackground ? View : Container;
   const photo = look.photoHeader;
   return (
-    <View style={{ paddingTop: photo ? insets.top : insets.top + 12, paddingHorizontal: photo ? 0 : 16, paddingBottom: photo ? 0 : 16 }} testID={photo ? 'photo-header' : 'title-header'}>
+    <View
+      // The mascot reaches past the right edge; the page must not scroll sideways for it.
+      style={{ overflow: 'hidden', paddingTop: photo ? insets.top : insets.top + 12, paddingHorizontal: photo ? 0 : 16, paddingBottom: photo ? 0 : 16 }}
+      testID={photo ? 'photo-header' : 'title-header'}
+    >
       {photo ? (
         imageSrc ? (
           <Image source={{ uri: imageSrc }} resizeMode="cover" style={[styles.photo, { width: window.width, height: look.height + insets.top + 20 }]} testID="header-photo" />

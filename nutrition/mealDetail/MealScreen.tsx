@@ -82,10 +82,11 @@ export function MealScreen() {
     >
       <Button
         mode="text"
+        compact
         onPress={goBack}
         disabled={deleting}
         icon={() => <ShellIcons name="arrow-back-ios-new" size={18} color={gray} />}
-        labelStyle={{ color: gray }}
+        labelStyle={[styles.backLabel, { color: gray }]}
         style={styles.back}
       >
         {t('nutrition.goBack')}
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
   share: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   footerRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 5, paddingBottom: 50, gap: 8 },
   back: { flex: 1 },
+  backLabel: { marginHorizontal: 4 },
   scan: { flex: 3 },
   loadingBack: {
     position: 'absolute',

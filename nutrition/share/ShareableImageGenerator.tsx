@@ -81,7 +81,7 @@ export function ShareableImageGenerator({
       <View
         ref={setCard}
         collapsable={false}
-        style={[styles.card, { width }]}
+        style={styles.card}
         pointerEvents="none"
         aria-hidden
         testID="shareable-card"
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -100000,
     left: 0,
+    width: '100%',
     zIndex: -1,
     aspectRatio: 0.5625,
     backgroundColor: '#ffc3b6',
