@@ -43,3 +43,7 @@ jest.mock('./shell/feedback/loadHosts', () => ({
 jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
   loadMaterialCommunityIcons: jest.fn(async () => require('@expo/vector-icons/MaterialCommunityIcons')),
 }));
+
+// Lazily loaded code is transformed on first use, which on a cold cache and a busy machine can
+// take well over the library's 1 s default for findBy and waitFor.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
