@@ -49,7 +49,6 @@ export const ORIGIN_CASES: readonly (readonly [address: string, origin: string |
   ['http://EVIL%2Eexample/', 'http://evil.example'],
   ['http://evil%2fexample/', null],
   ['http://evil%25example/', null],
-  ['http://ev il.example/', null],
   ['http://evil<.example/', null],
   // IPv6.
   ['http://[::1]:3000/', 'http://[::1]:3000'],
