@@ -143,7 +143,7 @@ test('a meal that cannot be read keeps its placeholder but offers a way back', a
     window.localStorage.setItem('user-storage', JSON.stringify({ state: { user: record }, version: 0 }));
   }, user);
   await page.goto('/nutrition/meal/no-such-meal');
-  await expect(page.getByTestId('meal-id-skeleton')).toBeVisible();
+  await expect(page.getByTestId('screen-MealIdSkeleton')).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   // The missing meal's 404 is the one error expected: the browser logs the failed request.

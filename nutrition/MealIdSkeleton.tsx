@@ -5,7 +5,7 @@ import { Skeleton } from '../shell/ui/Skeleton';
 /** The meal screen's content while the meal loads. */
 export function MealIdSkeleton() {
   return (
-    <View style={styles.column} testID="meal-id-skeleton">
+    <View style={styles.column} testID="screen-MealIdSkeleton">
       <View style={styles.titleRow}>
         <Skeleton width={250} height={25} />
         <Skeleton width={40} height={40} radius={20} />

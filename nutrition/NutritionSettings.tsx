@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Background } from '../shell/ui/Background';
 import { Container } from '../shell/ui/Container';
@@ -25,7 +26,7 @@ export function NutritionSettings() {
   };
 
   return (
-    <>
+    <View style={{ flex: 1 }} testID="screen-NutritionSettings">
       <Background />
       <ScreenLayout
         headerProps={{ title: t('nutrition.settings.myGoals'), goBackFn: () => router.push('/(protected)/nutrition') }}
@@ -38,6 +39,6 @@ export function NutritionSettings() {
           />
         </Container>
       </ScreenLayout>
-    </>
+    </View>
   );
 }

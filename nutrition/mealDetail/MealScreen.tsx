@@ -98,7 +98,7 @@ export function MealScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Meal">
       <ScreenLayout
         isLoading={!shown}
         headerProps={{

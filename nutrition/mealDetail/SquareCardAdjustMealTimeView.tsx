@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { commonMessages, severityLevels } from '../../shell/feedback/messages';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
@@ -50,7 +51,8 @@ export function SquareCardAdjustMealTimeView({ meal, setMeal = () => {} }: MealC
       .setDisableSaveButton(isSaveDisabled({ mealType: chosenType, consumptionTime: chosenTime }, meal ?? {}));
   }, [chosenType, chosenTime, meal]);
 
-  if (!meal) return null;
+  // Opened as a route of its own, with no meal.
+  if (!meal) return <View style={{ flex: 1 }} testID="screen-SquareCardAdjustMealTime" />;
 
   const save = async (consumptionTime: string, mealType: MealType | '') => {
     const state = useAdjustMealTime.getState();

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { commonMessages, severityLevels } from '../../shell/feedback/messages';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
@@ -69,7 +70,8 @@ export function SquareCardChangeQuantityView({ meal, setMeal = () => {} }: MealC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editing, copy, busy]);
 
-  if (!meal) return null;
+  // Opened as a route of its own, with no meal.
+  if (!meal) return <View style={{ flex: 1 }} testID="screen-SquareCardChangeQuantity" />;
 
   const open = () => {
     // The copy is the meal as shown now, with any ingredient edit of this visit.
