@@ -22,7 +22,8 @@ import { ShareableImageGenerator } from '../share/ShareableImageGenerator';
 import { useLocalImageByReferenceKey } from '../useLocalImageByReferenceKey';
 import { sortIngredientsByScore } from './ingredientOrder';
 import { moveMealInTally } from './mealTally';
-import { CaloriesCard, HealthScoreCard, IngredientsCard, SquareCards, TipsCarousel } from './MealSections';
+import { CaloriesCard, HealthScoreCard, IngredientsCard, SquareCards } from './MealSections';
+import { TipsCarousel } from './TipsCarousel';
 
 const SCAN_ROUTE = '/(protected)/nutrition?showNutritionalManager=true';
 

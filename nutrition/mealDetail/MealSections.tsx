@@ -3,9 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { NumberTicket } from '../../shell/animations/NumberTicket';
-import { ProTip } from '../../shell/animations/ProTip';
-import { SwiperAnim } from '../../shell/animations/SwiperAnim';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Card } from '../../shell/ui/Card';
 import { roundFixed } from '../../shell/utils/number';
@@ -16,6 +13,7 @@ import { HealthScoreChip } from '../healthScore/HealthScoreChip';
 import { HealthBenefitsChip } from '../macros/HealthBenefitsChip';
 import { MacroBar } from '../macros/MacroBar';
 import { MealCard } from '../mealCard/MealCard';
+import { RollingNumber } from '../RollingNumber';
 import { useOnboardingStore } from '../stores/useOnboardingStore';
 import { topPick } from './ingredientOrder';
 import { SquareCardAdjustMealTimeView as SquareCardAdjustMealTime } from './SquareCardAdjustMealTimeView';
@@ -35,23 +33,11 @@ export function CaloriesCard({ meal }: { meal: MealRecord }) {
         {t('nutrition.caloriesAndMacros')}
       </Text>
       <View style={styles.calories}>
-        <NumberTicket animateToNumber={roundFixed(meal.calories ?? 0)} />
+        <RollingNumber animateToNumber={roundFixed(meal.calories ?? 0)} />
         <Text style={[styles.caloriesLabel, { color: theme.colors.customText.gray }]}>{t('nutrition.calories')}</Text>
       </View>
       <MacroBar protein={meal.protein ?? 0} fat={meal.fat ?? 0} carbs={meal.carbs ?? 0} />
     </Card>
-  );
-}
-
-export function TipsCarousel({ meal }: { meal: MealRecord }) {
-  return (
-    <SwiperAnim showsPagination={false} autoplay autoplayTimeout={7}>
-      <ProTip proTipTitle={meal.healthScoreSuggestionTitle || meal.name} proTipText={meal.healthScoreSuggestion ?? ''} />
-      <ProTip
-        {...(meal.positiveReinforcementTipTitle ? { proTipTitle: meal.positiveReinforcementTipTitle } : {})}
-        proTipText={meal.positiveReinforcementTip ?? ''}
-      />
-    </SwiperAnim>
   );
 }
 
