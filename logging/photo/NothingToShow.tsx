@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
+import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
 import { TermsAndConditionsAndPrivacyPolicy } from '../../shell/links/TermsAndConditionsAndPrivacyPolicy';
 import { hasToken, useUserStore } from '../../shell/stores/useUserStore';
 import { useCustomTheme } from '../../shell/theme/theme';
@@ -31,9 +32,12 @@ export function NothingToShow() {
   const signedIn = useUserStore((state) => hasToken(state.user));
   const { mutateAsync } = useAiRequest();
 
+  // Also when a quick answer ends a scan before this view ever gave way to the scanning view.
+  const loading = useLoadingStore((state) => state.loading);
+  const showTabs = useMealBottomSheet((state) => state.showTabs);
   useEffect(() => {
-    useMealBottomSheet.getState().setShowTabs(true);
-  }, []);
+    if (!loading && !showTabs) useMealBottomSheet.getState().setShowTabs(true);
+  }, [loading, showTabs]);
 
   const scan = async (choice: PhotoSourceChoice) => {
     let copies;
