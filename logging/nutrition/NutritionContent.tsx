@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MealRecord } from '../../nutrition/api/mealTypes';
+import { daysNewestFirst, groupMealsByDay } from '../../nutrition/history/mealDays';
+import { MealList } from '../../nutrition/history/MealList';
 import { getDefaultMealTypeByTime, useMealType } from '../../nutrition/useMealType';
 import { Button } from '../../shell/ui/Button';
 import { useMealBottomSheet } from '../sheet/useMealBottomSheet';
-import { DayMeals } from './DayMeals';
-import { groupMealsByDay } from './nutritionTally';
 
 export interface NutritionContentProps {
   meals: MealRecord[];
@@ -20,7 +20,8 @@ export interface NutritionContentProps {
 /** "My bites": the meals grouped by day, newest first, and a button to add more. */
 export function NutritionContent({ meals, title, onClickFn }: NutritionContentProps) {
   const { t } = useTranslation();
-  const days = useMemo(() => groupMealsByDay(meals), [meals]);
+  const mealsByDate = useMemo(() => groupMealsByDay(meals), [meals]);
+  const days = useMemo(() => daysNewestFirst(mealsByDate), [mealsByDate]);
   // Fixed when the list first shows.
   const [onAddMore] = useState(() =>
     onClickFn
@@ -34,8 +35,8 @@ export function NutritionContent({ meals, title, onClickFn }: NutritionContentPr
     <View style={styles.root} testID="nutrition-content">
       <Text variant="titleLarge">{title ?? t('dashboard.myBites')}</Text>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.days}>
-        {days.map(([day, list]) => (
-          <DayMeals key={day} day={day} meals={list} />
+        {days.map((day) => (
+          <MealList key={day} date={day} mealsByDate={mealsByDate} />
         ))}
       </ScrollView>
       <Button

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useGetMealsByMealType } from '../../nutrition/api/meals';
+import { NutritionGraphs } from '../../nutrition/rings/NutritionGraphs';
 import { useNutritionGoal } from '../../nutrition/stores/useNutritionGoal';
 import { useMacros } from '../../nutrition/useMacros';
 import { useMealType, useMealTypeProportion } from '../../nutrition/useMealType';
@@ -23,7 +24,6 @@ import { mealTypeProgress, mealTypeShare } from '../nutritionTargets';
 import { usePendingMealLogs } from '../pending/usePendingMealLogs';
 import { NutritionalBottomSheet } from '../sheet/NutritionalBottomSheet';
 import { useMealBottomSheet } from '../sheet/useMealBottomSheet';
-import { MealTypeRings } from './MealTypeRings';
 import { NutritionContent } from './NutritionContent';
 import { applyTallies, LISTED_MEALS, settledTallies, todayMealsArgs } from './nutritionTally';
 
@@ -77,7 +77,7 @@ export default function NutritionScreen() {
               <FontAwesome6 name="gear" size={24} color={gray} />
             </Link>
           </View>
-          <MealTypeRings progress={progress} />
+          <NutritionGraphs customNutrition={progress} />
           {listed.length > 0 ? (
             query.isFetching ? (
               <LoadingBox style={styles.loading} />

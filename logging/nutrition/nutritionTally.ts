@@ -57,15 +57,3 @@ export function applyTallies(tallies: Partial<Record<MealType, ConsumedAmounts>>
     tally.setFiberFixed(sums.fiber);
   }
 }
-
-/** Meals grouped by the local day of their consumption time, newest day first. */
-export function groupMealsByDay<T extends { consumptionTime?: unknown }>(meals: readonly T[]): [string, T[]][] {
-  const groups = new Map<string, T[]>();
-  for (const meal of meals) {
-    const day = dateFull(String(meal.consumptionTime ?? '')).format('YYYY-MM-DD');
-    const list = groups.get(day) ?? [];
-    list.push(meal);
-    groups.set(day, list);
-  }
-  return [...groups.entries()].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
-}
