@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
 import { MealScanningLoading } from '../photo/MealScanningLoading';
 import { usePendingMealLogs } from '../pending/usePendingMealLogs';
+import { NothingToShowTyping } from './NothingToShowTyping';
 import { MealsToLog } from '../review/MealsToLog';
 
 /** The Type tab: scanning while busy, the review while meals are pending, else the start view. */
@@ -11,7 +12,7 @@ export function Typing() {
   const hasPending = usePendingMealLogs((state) => state.pending.length > 0);
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {loading ? <MealScanningLoading /> : hasPending ? <MealsToLog /> : <View testID="typing-start" />}
+      {loading ? <MealScanningLoading /> : hasPending ? <MealsToLog /> : <NothingToShowTyping />}
     </ScrollView>
   );
 }
