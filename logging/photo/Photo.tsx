@@ -11,7 +11,7 @@ export function Photo() {
   const loading = useLoadingStore((state) => state.loading);
   const hasPending = usePendingMealLogs((state) => state.pending.length > 0);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="photo-page">
       {loading ? <MealScanningLoading /> : hasPending ? <MealsToLog /> : <NothingToShow />}
     </ScrollView>
   );
