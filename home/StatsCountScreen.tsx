@@ -1,61 +1,15 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { useFirstTimeNutrition } from '../nutrition/stores/useFirstTimeNutrition';
-import { Background } from '../shell/ui/Background';
-import { Button } from '../shell/ui/Button';
-import { FooterButtons } from '../shell/ui/FooterButtons';
-import { LoadingBox } from '../shell/ui/LoadingBox';
-import { nextAfterDayCount } from './celebration/celebrationRules';
-import { useDayCount } from './celebration/useDayCount';
-import { useNextStep } from './celebration/useNextStep';
-import { StatsCount } from './stats/StatsCount';
-import { useStreakStore } from './streaks/useStreakStore';
+import { FullScreenSpinner } from '../shell/ui/LoadingBox';
+import { loadStatsCountScreen } from './celebration/loadCelebrationScreens';
 
-/** The logged-days screen: how many more days open the stats tab. */
+// Loaded when first opened, not with the start screen.
+const Screen = lazy(loadStatsCountScreen);
+
 export function StatsCountScreen() {
-  const { t } = useTranslation();
-  const { count, isLoading } = useDayCount();
-  const [busy, setBusy] = useState(false);
-  const goTo = useNextStep();
-  // Taken as they stood when the screen first rendered.
-  const [chartsStoryDue] = useState(() => useFirstTimeNutrition.getState().showGraphsOnboardingForFirstTime);
-  const [continueButtonFn] = useState(() => useStreakStore.getState().continueButtonFn);
-
-  const onPress = () => {
-    setBusy(true);
-    try {
-      goTo(nextAfterDayCount({ chartsStoryDue, continueButtonFn }));
-    } catch (error) {
-      console.error('Could not continue from the logged-days screen:', error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <Background>
-      <View style={styles.root}>
-        {isLoading ? <LoadingBox style={styles.loading} /> : <StatsCount daysCountLeft={Math.max(0, 3 - count)} />}
-      </View>
-      <FooterButtons flatColor="transparent">
-        <Button
-          mode="contained"
-          disabled={isLoading || busy}
-          loading={isLoading || busy}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.gotIt')}
-          onPress={onPress}
-        >
-          {t('common.gotIt')}
-        </Button>
-      </FooterButtons>
-    </Background>
+    <Suspense fallback={<FullScreenSpinner />}>
+      <Screen />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, paddingVertical: 24 },
-  loading: { flex: 1 },
-});

@@ -1,54 +1,15 @@
-import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { GradientText } from '../shell/animations/GradientText';
-import { useCustomTheme } from '../shell/theme/theme';
-import { Background } from '../shell/ui/Background';
-import { Button } from '../shell/ui/Button';
-import { FooterButtons } from '../shell/ui/FooterButtons';
-import { FreezerDrawing } from './celebration/CelebrationIllustrations';
-import { fewLoggedDays, nextAfterStreak } from './celebration/celebrationRules';
-import { useDayCount } from './celebration/useDayCount';
-import { useNextStep } from './celebration/useNextStep';
-import { useStreakStore } from './streaks/useStreakStore';
-import { celebrationStyles as styles } from './YouGotAStreak';
+import { FullScreenSpinner } from '../shell/ui/LoadingBox';
+import { loadYouGotFreezers } from './celebration/loadCelebrationScreens';
 
-/** The freezer reward after a full week of logging. */
+// Loaded when first opened, not with the start screen.
+const Screen = lazy(loadYouGotFreezers);
+
 export function YouGotFreezers() {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
-  const { width } = useWindowDimensions();
-  const { count } = useDayCount();
-  const continueButtonFn = useStreakStore((state) => state.continueButtonFn);
-  const goTo = useNextStep();
-  const colors = [theme.colors.customSecondary.dark, theme.colors.secondary, theme.colors.customSecondary.light];
-
   return (
-    <Background>
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <View style={styles.block}>
-          <FreezerDrawing size={width / 2} />
-          <GradientText fontSize={120} colors={colors}>
-            <Text style={styles.number}>+1</Text>
-          </GradientText>
-          <GradientText fontSize={45} colors={colors}>
-            <Text style={styles.bold}>{t('streak.quavaFreezer')}</Text>
-          </GradientText>
-          <Text style={[styles.description, { color: theme.colors.customText.lightGray }]}>
-            {t('streak.freezerDescription')}
-          </Text>
-        </View>
-      </ScrollView>
-      <FooterButtons flatColor="transparent">
-        <Button
-          mode="contained"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.quavanificent')}
-          onPress={() => goTo(nextAfterStreak({ fewDays: fewLoggedDays(count), continueButtonFn }))}
-        >
-          {t('common.quavanificent')}
-        </Button>
-      </FooterButtons>
-    </Background>
+    <Suspense fallback={<FullScreenSpinner />}>
+      <Screen />
+    </Suspense>
   );
 }

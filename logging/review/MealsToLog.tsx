@@ -26,11 +26,10 @@ import type { EditedIngredient } from '../save/quantitySave';
 import { useSaveMeals } from '../save/useSaveMeals';
 import { useMealBottomSheet } from '../sheet/useMealBottomSheet';
 import { IngredientList } from './IngredientList';
+import { insightCount } from './insightCount';
 import { allIngredientsQueued, toggleAllIngredients, tryAgain } from './queueActions';
 import { useQuantityEditor } from './useQuantityEditor';
 
-/** How many insights saving unlocks: 8, and 6 more per ticked ingredient. */
-export const insightCount = (queued: number) => 8 + 6 * queued;
 
 const weekParams = () => ({ timezone: getTimezone(), dateFrom: dateFromDefaultStats, dateTo: dateToDefaultStats });
 
