@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner } from '../shell/ui/LoadingBox';
 import { loadStatsCountScreen } from './celebration/loadCelebrationScreens';
@@ -8,8 +9,12 @@ const Screen = lazy(loadStatsCountScreen);
 
 export function StatsCountScreen() {
   return (
-    <Suspense fallback={<FullScreenSpinner />}>
-      <Screen />
-    </Suspense>
+    <View style={styles.root} testID="screen-StatsCountScreen">
+      <Suspense fallback={<FullScreenSpinner />}>
+        <Screen />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner } from '../shell/ui/LoadingBox';
 import { loadYouGotFreezers } from './celebration/loadCelebrationScreens';
@@ -8,8 +9,12 @@ const Screen = lazy(loadYouGotFreezers);
 
 export function YouGotFreezers() {
   return (
-    <Suspense fallback={<FullScreenSpinner />}>
-      <Screen />
-    </Suspense>
+    <View style={styles.root} testID="screen-YouGotFreezers">
+      <Suspense fallback={<FullScreenSpinner />}>
+        <Screen />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenSpinner } from '../shell/ui/LoadingBox';
 import { loadNutritionScreen } from './loadNutritionScreen';
@@ -9,8 +10,12 @@ const NutritionScreen = lazy(loadNutritionScreen);
 
 export function Nutrition() {
   return (
-    <Suspense fallback={<FullScreenSpinner />}>
-      <NutritionScreen />
-    </Suspense>
+    <View style={styles.root} testID="screen-Nutrition">
+      <Suspense fallback={<FullScreenSpinner />}>
+        <NutritionScreen />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

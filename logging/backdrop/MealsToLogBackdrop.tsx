@@ -38,9 +38,8 @@ export function MealsToLogBackdrop({ style }: Partial<BottomSheetBackdropProps>)
 
   const first = pending[0];
   const photo = first?.imgUrl ?? '';
-  // Worked out again only when the photo changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const blockHeight = useMemo(() => Math.round(height * (photo ? 0.4 : 0.25)), [photo]);
+  // Follows the photo (and the first real measure of the window, which a web page may lack at first).
+  const blockHeight = useMemo(() => Math.round(height * (photo ? 0.4 : 0.25)), [photo, height]);
   const target = mealTypeTarget(caloriesGoal, mealTypeShare(mtp, mealType));
   const line = calorieLine(eaten, target);
   const fill = calorieBarFill(eaten, target);
