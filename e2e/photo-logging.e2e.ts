@@ -65,7 +65,8 @@ test('a picked photo is recognised and its meal shows above the sheet', async ({
 });
 
 test('a spent photo allowance shows the server text, and an empty one the common text', async ({ page }) => {
-  await signUpAndStore(page);
+  const { token } = await signUpAndStore(page);
+  // Only this test's account: other tests post to the same address side by side.
   const setLimit = (message: string) =>
     page.request.post('/__dev/faults', {
       data: {
@@ -75,6 +76,7 @@ test('a spent photo allowance shows the server text, and an empty one the common
         status: 200,
         body: { limitReached: true, message },
         times: 1,
+        token,
       },
     });
   await setLimit('You have used all your photo scans for today');
