@@ -69,7 +69,9 @@ export function MealsToLogBackdrop({ style }: Partial<BottomSheetBackdropProps>)
 
   const lower = () => useMealBottomSheet.getState().mealSheetRef?.snapToIndex(0);
   const bar = (
-    <ProgressBar progress={fill} color={theme.colors.secondary} style={styles.bar} testID="backdrop-calorie-bar" />
+    <View style={styles.barBox}>
+      <ProgressBar progress={fill} color={theme.colors.secondary} style={styles.bar} testID="backdrop-calorie-bar" />
+    </View>
   );
 
   return (
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   mascot: { flex: 1.5, aspectRatio: 1, marginRight: -12 },
   line: { color: '#fff', fontSize: 14, width: 150, fontFamily: 'open-sans' },
   center: { textAlign: 'center' },
+  barBox: { width: 150 },
   bar: { width: 150, height: 6, borderRadius: 16 },
   panel: { alignItems: 'center', justifyContent: 'center', gap: 5 },
   close: { position: 'absolute', top: 0, left: 12 },
