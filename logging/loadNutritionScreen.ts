@@ -1,2 +1,3 @@
-// Its own module so that tests, which cannot follow a dynamic import, can stand in for it.
-export const loadNutritionScreen = () => import('./nutrition/NutritionScreen');
+import { loadLoggingScreens } from './loadLoggingScreens';
+
+export const loadNutritionScreen = () => loadLoggingScreens().then((module) => ({ default: module.NutritionScreen }));

@@ -1,4 +1,7 @@
-// Their own module so that tests, which cannot follow a dynamic import, can stand in for them.
-export const loadYouGotAStreak = () => import('./YouGotAStreakView');
-export const loadYouGotFreezers = () => import('./YouGotFreezersView');
-export const loadStatsCountScreen = () => import('./StatsCountScreenView');
+import { loadLoggingScreens } from '../../logging/loadLoggingScreens';
+
+// The celebrations load with the logging screens that lead to them (one chunk).
+export const loadYouGotAStreak = () => loadLoggingScreens().then((module) => ({ default: module.YouGotAStreakView }));
+export const loadYouGotFreezers = () => loadLoggingScreens().then((module) => ({ default: module.YouGotFreezersView }));
+export const loadStatsCountScreen = () =>
+  loadLoggingScreens().then((module) => ({ default: module.StatsCountScreenView }));
