@@ -63,7 +63,14 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => storeUser(page));
+  // A live account: screens that read the API would otherwise log the stand-in's 401s.
+  test.beforeEach(async ({ page }) => {
+    const email = `routes.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+    const response = await page.request.post('/api/auth/signup', {
+      data: { name: 'Route Tester', email, password: 'secret1', language: 'en', timezone: 'UTC', isApp: true },
+    });
+    await storeUser(page, await response.json());
+  });
 
   test('/dashboard shows the home screen, and "/" sends there', async ({ page }) => {
     await page.goto('/dashboard');

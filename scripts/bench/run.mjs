@@ -23,6 +23,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { ensureBaseline } from './baseline.mjs';
 import { measureLoad } from './measure.mjs';
 import { checkBudget, formatPackages, formatTable, summarize, tableRows } from './report.mjs';
+import { measurePhotoPrep, photoPrepCheck } from './photoPrep.mjs';
 import { serveStatic } from './server.mjs';
 import { bytesByPackage } from './sourcemap.mjs';
 
@@ -238,6 +239,7 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   const runs = { baseline: [], app: [] };
+  let photoPrep = null;
   try {
     // One load of each first, not counted: the first start of a renderer is slower for whoever goes first.
     for (const name of ['baseline', 'app']) await measureLoad(browser, `${servers[name].url}/`);
@@ -252,6 +254,7 @@ async function main() {
         `run ${round + 1}/${options.runs}: first text baseline ${last('baseline')} ms, app ${last('app')} ms`,
       );
     }
+    photoPrep = await measurePhotoPrep(browser);
   } finally {
     await browser.close();
     await servers.baseline.close();
@@ -268,7 +271,7 @@ async function main() {
     };
   }
   const rows = tableRows(targets);
-  const budget = checkBudget(targets);
+  const budget = [...checkBudget(targets), photoPrepCheck(photoPrep)];
   const pass = budget.every((item) => item.pass);
 
   console.log(
@@ -320,6 +323,7 @@ async function main() {
     baselineVersions: baseline.versions,
     table: rows,
     budget,
+    photoPrep,
     pass,
     targets: Object.fromEntries(
       Object.entries(targets).map(([name, target]) => [
