@@ -33,8 +33,21 @@ function resetSheet() {
  * Calls back once the sheet has measured itself. Until then it ignores `expand` and misplaces
  * `snapToPosition`, so calls made while it was loading wait for this.
  */
-function LayoutReady({ onReady, withHandle }: { onReady: () => void; withHandle: boolean }) {
-  const { animatedLayoutState, animatedDetentsState } = useBottomSheetInternal();
+function LayoutReady({
+  onReady,
+  withHandle,
+  closedCheck,
+}: {
+  onReady: () => void;
+  withHandle: boolean;
+  closedCheck: { current: (() => boolean) | null };
+}) {
+  const { animatedLayoutState, animatedDetentsState, animatedPosition } = useBottomSheetInternal();
+  // Whether the sheet stands at its closed position; read when it reports a close.
+  closedCheck.current = () => {
+    const closed = animatedDetentsState.get().closedDetentPosition;
+    return closed === undefined || animatedPosition.get() >= closed - 1;
+  };
   useAnimatedReaction(
     () => {
       const { containerHeight, handleHeight } = animatedLayoutState.get();
@@ -69,7 +82,13 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
     })),
   );
 
-  const onClose = useCallback(() => resetSheet(), []);
+  // The sheet also reports a close when a raise to a height (`snapToPosition`) ends, since that
+  // height is no snap point: only a sheet that stands at its closed position is reset.
+  const closedCheck = useRef<(() => boolean) | null>(null);
+  const onClose = useCallback(() => {
+    if (closedCheck.current && !closedCheck.current()) return;
+    resetSheet();
+  }, []);
   const onLayoutReady = useCallback(
     () =>
       onReady({
@@ -95,7 +114,11 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
       onClose={onClose}
       {...sheetProps}
     >
-      <LayoutReady onReady={onLayoutReady} withHandle={sheetProps.handleComponent !== null} />
+      <LayoutReady
+        onReady={onLayoutReady}
+        withHandle={sheetProps.handleComponent !== null}
+        closedCheck={closedCheck}
+      />
       <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
         {content}
       </BottomSheetView>
