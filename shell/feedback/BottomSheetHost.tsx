@@ -36,18 +36,23 @@ function resetSheet() {
 function LayoutReady({
   onReady,
   withHandle,
-  closedCheck,
+  closedCheckRef,
 }: {
   onReady: () => void;
   withHandle: boolean;
-  closedCheck: { current: (() => boolean) | null };
+  closedCheckRef: { current: (() => boolean) | null };
 }) {
   const { animatedLayoutState, animatedDetentsState, animatedPosition } = useBottomSheetInternal();
   // Whether the sheet stands at its closed position; read when it reports a close.
-  closedCheck.current = () => {
-    const closed = animatedDetentsState.get().closedDetentPosition;
-    return closed === undefined || animatedPosition.get() >= closed - 1;
-  };
+  useEffect(() => {
+    closedCheckRef.current = () => {
+      const closed = animatedDetentsState.get().closedDetentPosition;
+      return closed === undefined || animatedPosition.get() >= closed - 1;
+    };
+    return () => {
+      closedCheckRef.current = null;
+    };
+  }, [closedCheckRef, animatedDetentsState, animatedPosition]);
   useAnimatedReaction(
     () => {
       const { containerHeight, handleHeight } = animatedLayoutState.get();
@@ -84,9 +89,9 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
 
   // The sheet also reports a close when a raise to a height (`snapToPosition`) ends, since that
   // height is no snap point: only a sheet that stands at its closed position is reset.
-  const closedCheck = useRef<(() => boolean) | null>(null);
+  const closedCheckRef = useRef<(() => boolean) | null>(null);
   const onClose = useCallback(() => {
-    if (closedCheck.current && !closedCheck.current()) return;
+    if (closedCheckRef.current && !closedCheckRef.current()) return;
     resetSheet();
   }, []);
   const onLayoutReady = useCallback(
@@ -117,7 +122,7 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
       <LayoutReady
         onReady={onLayoutReady}
         withHandle={sheetProps.handleComponent !== null}
-        closedCheck={closedCheck}
+        closedCheckRef={closedCheckRef}
       />
       <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
         {content}
