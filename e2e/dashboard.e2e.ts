@@ -90,6 +90,9 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await popup.close();
   await page.bringToFront();
   await expect(page.getByText('Did you like Quava Bites?')).toBeHidden();
+  await expect
+    .poll(async () => (await page.getByTestId('bottom-sheet-skeleton').boundingBox())?.y ?? Infinity)
+    .toBeGreaterThanOrEqual(844);
 
   // The meal-time rows hold today's meals only, against the default goal's shares.
   const rows = {
