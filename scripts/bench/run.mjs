@@ -24,6 +24,7 @@ import { ensureBaseline } from './baseline.mjs';
 import { dashboardFigures, prepareDashboardFigure } from './dashboard.mjs';
 import { measureLoad } from './measure.mjs';
 import { checkBudget, formatPackages, formatTable, summarize, tableRows } from './report.mjs';
+import { measurePhotoPrep, photoPrepCheck } from './photoPrep.mjs';
 import { serveStatic } from './server.mjs';
 import { bytesByPackage } from './sourcemap.mjs';
 
@@ -244,6 +245,7 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   const runs = { baseline: [], app: [], dashboard: [] };
+  let photoPrep = null;
   try {
     await dashboard.start(outDirs.app);
     await dashboard.measure(browser);
@@ -261,6 +263,7 @@ async function main() {
         `run ${round + 1}/${options.runs}: first text baseline ${last('baseline')} ms, app ${last('app')} ms`,
       );
     }
+    photoPrep = await measurePhotoPrep(browser);
   } finally {
     await browser.close();
     await dashboard.close();
@@ -279,7 +282,7 @@ async function main() {
   }
   const dashboardFigure = dashboardFigures(runs.dashboard, targets.baseline.summary);
   const rows = [...tableRows(targets), dashboardFigure.row];
-  const budget = [...checkBudget(targets), dashboardFigure.budget];
+  const budget = [...checkBudget(targets), dashboardFigure.budget, photoPrepCheck(photoPrep)];
   const pass = budget.every((item) => item.pass);
 
   console.log(
@@ -332,6 +335,7 @@ async function main() {
     table: rows,
     budget,
     dashboard: { medianReadyMs: dashboardFigure.medianMs, runs: runs.dashboard },
+    photoPrep,
     pass,
     targets: Object.fromEntries(
       Object.entries(targets).map(([name, target]) => [
