@@ -83,7 +83,8 @@ test.describe('signed in', () => {
   test('every address of the route tree resolves', async ({ page, consoleErrors }) => {
     for (const address of addresses) {
       await page.goto(address);
-      await expect(page.locator('[data-testid^="screen-"]').first(), address).toBeVisible();
+      // Built screens carry no placeholder id: the root frame stands for "something rendered".
+      await expect(page.getByTestId('root-frame'), address).toBeVisible();
       await expect(page.getByTestId('screen-NotFound'), address).toHaveCount(0);
     }
     // The stored user's token is made up, so screens that read the server are refused.

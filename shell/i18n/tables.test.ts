@@ -9,7 +9,7 @@ const KEY_LIST = `
 hello
 dashboard: yourDayLooksEmpty scanYourMealNow onboardingTitle onboardingDescription addMoreMeals
     seeMore[en] todaysBites myBites today yesterday mealTimes todaysQuavaTips cta1 cta2 cta3 cta4
-    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12
+    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12 refresh
 nutritionGraphs: title calText protein fat carbs fiber proteinOnly fatOnly carbsOnly fiberOnly
     proteinEmoji fatEmoji carbsEmoji fiberEmoji
 mealsOfTheDay: breakfast lunch dinner snack
