@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { AiSuggestions } from '../../logging/ai/aiTypes';
-import { MacroBar } from './nutritionPieces';
+import { MacroBar } from '../../nutrition/macros/MacroBar';
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
 import { Card } from '../../shell/ui/Card';
 import { forMacroPlan } from './goalLabels';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AiSuggestions } from '../../logging/ai/aiTypes';
-import { HealthBenefitsChip } from './nutritionPieces';
+import { HealthBenefitsChip } from '../../nutrition/macros/HealthBenefitsChip';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Card } from '../../shell/ui/Card';
