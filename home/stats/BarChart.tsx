@@ -63,7 +63,8 @@ export function BarChart<T extends Record<string, string | number>>({
           height={Math.max(0, height - 40)}
           maxValue={maxValue}
           noOfSections={noOfSections}
-          initialSpacing={MARGIN + (slot - barWidth) / 2}
+          // The kit puts the initial spacing both before the row and before the first bar.
+          initialSpacing={(MARGIN + (slot - barWidth) / 2) / 2}
           endSpacing={MARGIN}
           barWidth={barWidth}
           spacing={slot - barWidth}
