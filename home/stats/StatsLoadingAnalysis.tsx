@@ -106,7 +106,7 @@ export function StatsLoadingAnalysis() {
 const webPlayerStyle = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16, paddingVertical: 32 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 32 },
   animation: { width: '90%', aspectRatio: 1 },
   player: { width: '100%', height: '100%' },
   texts: { width: '100%' },
