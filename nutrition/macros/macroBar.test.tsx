@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { HealthBenefitsChip, benefitLook } from './HealthBenefitsChip';
-import { MacroBar, useAlternatingLegend } from './MacroBar';
+import { MacroBar } from './MacroBar';
+import { useAlternatingLegend } from './useAlternatingLegend';
 import { macroBarValues } from './macroBarValues';
 
 it.each([
