@@ -63,6 +63,8 @@ async function userWithAWeekOfMeals(page: Page) {
   return user;
 }
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ context }) => {
   // The store listing opened by the rating prompt is answered here, not on the network.
   await context.route('https://play.google.com/**', (route) =>
@@ -88,6 +90,9 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await popup.close();
   await page.bringToFront();
   await expect(page.getByText('Did you like Quava Bites?')).toBeHidden();
+  await expect
+    .poll(async () => (await page.getByTestId('bottom-sheet-skeleton').boundingBox())?.y ?? Infinity)
+    .toBeGreaterThanOrEqual(844);
 
   // The meal-time rows hold today's meals only, against the default goal's shares.
   const rows = {
@@ -99,8 +104,11 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   for (const [mealType, text] of Object.entries(rows)) {
     await expect(page.getByTestId(`meal-time-${mealType}-calories`)).toHaveText(text);
   }
+  // The calorie ring holds today's sum; the history holds yesterday's meals too.
+  await expect(page.getByTestId('calorie-ring-value')).toHaveText('862.75');
   // Today's tips, two per meal of today.
   await expect(page.getByText("Today's Quava Tips").first()).toBeAttached();
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/dashboard-390.png`, fullPage: true });
 
   // After a reload the congratulation stays closed for good.
   await page.reload();

@@ -1,10 +1,14 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '../../nutrition/api/user';
+import { NutritionContentGrid } from '../../nutrition/history/NutritionContentGrid';
+import { NutritionGraphs } from '../../nutrition/rings/NutritionGraphs';
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Background } from '../../shell/ui/Background';
+import { Card } from '../../shell/ui/Card';
 import { DashboardHeader } from './DashboardHeader';
 import { chooseDashboardText } from './dynamicDashboardTexts';
 import { FirstMealCongrats } from './FirstMealCongrats';
@@ -17,8 +21,9 @@ import { useDashboardRefresh } from './useDashboardRefresh';
 
 /** The home tab: today against the targets, tips, the week's meals and the meal times. */
 export function Dashboard() {
+  const { t } = useTranslation();
   const theme = useCustomTheme();
-  const { mealsQuery, todaysMeals, tips } = useDashboardMeals();
+  const { mealsQuery, meals, todaysMeals, tips } = useDashboardMeals();
   const userQuery = useGetUser({ includeUserConfig: true });
   const onboardingCompleted = useOnboardingStore((state) => state.onboardingCompleted);
   const [ctaKey, setCtaKey] = useState(chooseDashboardText);
@@ -41,8 +46,17 @@ export function Dashboard() {
             contentContainerStyle={styles.content}
             testID="dashboard-scroll"
           >
+            <NutritionGraphs title="" />
             {onboardingCompleted ? null : <OnboardingCard />}
             {tips.length > 0 ? <TodaysTips tips={tips} /> : null}
+            <Card>
+              <NutritionContentGrid
+                meals={meals}
+                showNoMealToday={todaysMeals.length === 0}
+                title={t(`dashboard.${ctaKey}`)}
+                isLoading={mealsQuery.isFetching}
+              />
+            </Card>
             <MealTimes />
           </RefreshingScrollView>
         </Background>

@@ -18,7 +18,8 @@ export interface ItemMealProps {
   svg?: ComponentType;
 }
 
-const isMealType = (id: string): id is MealType => (MEAL_TYPE_LIST as readonly string[]).includes(id);
+const isMealType = (id: string): id is MealType =>
+  (MEAL_TYPE_LIST as readonly string[]).includes(id);
 
 /** A meal-time row: its press opens the logging screen, its "+" opens it on the photo tab. */
 export function ItemMeal({ id = '', title, description, img = '', svg: Svg }: ItemMealProps) {
@@ -32,46 +33,57 @@ export function ItemMeal({ id = '', title, description, img = '', svg: Svg }: It
     if (isMealType(id)) setMealTypeSelected(id);
   };
 
+  // Two presses side by side rather than one inside the other: a screen reader reaches both.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${shownTitle}, ${description}`}
-      onPress={() => {
-        select();
-        router.push('/(protected)/nutrition');
-      }}
-      style={styles.row}
-      testID={`meal-time-${id}`}
-    >
-      <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
-        {Svg ? <Svg /> : img ? <Image source={{ uri: img }} style={styles.picture} /> : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.colors.customText.black }]}>{shownTitle}</Text>
-        <Text style={[styles.description, { color: theme.colors.customText.lightGray }]} testID={`meal-time-${id}-calories`}>
-          {description}
-        </Text>
-      </View>
+    <View style={styles.row} testID={`meal-time-${id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${shownTitle}, ${description}`}
+        onPress={() => {
+          select();
+          router.push('/(protected)/nutrition');
+        }}
+        style={styles.main}
+      >
+        <View style={[styles.badge, { backgroundColor: theme.colors.primary }]}>
+          {Svg ? <Svg /> : img ? <Image source={{ uri: img }} style={styles.picture} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: theme.colors.customText.black }]}>{shownTitle}</Text>
+          <Text
+            style={[styles.description, { color: theme.colors.customText.lightGray }]}
+            testID={`meal-time-${id}-calories`}
+          >
+            {description}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('nutrition.addMeal')}: ${shownTitle}`}
         hitSlop={8}
-        onPress={(event) => {
-          // The row beneath must not take this press as its own.
-          event.stopPropagation();
+        onPress={() => {
           select();
           router.push('/(protected)/nutrition?showNutritionalManager=true');
         }}
       >
         <Icon source="plus" size={24} color={theme.colors.customText.gray} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   picture: { width: 50, height: 50 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontFamily: 'open-sans-bold', fontWeight: '600' },
