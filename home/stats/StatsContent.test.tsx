@@ -7,6 +7,7 @@ import type { AiSuggestions } from '../../logging/ai/aiTypes';
 import { aiApi, statsApi } from '../../shell/api/apiBases';
 import { httpClient } from '../../shell/api/httpClient';
 import { useSnackbarStore } from '../../shell/feedback/useSnackbarStore';
+import { i18n } from '../../shell/i18n/i18n';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { dateFull } from '../../shell/utils/date';
 import type { MealStatItem } from './statsApi';
@@ -104,9 +105,10 @@ beforeEach(() => {
   useStatsStore.setState({ dateFrom: dateFromDefaultStats, dateTo: dateToDefaultStats });
   useSnackbarStore.setState({ open: false, message: '' });
 });
-afterEach(() => {
+afterEach(async () => {
   client.clear();
   jest.useRealTimers();
+  await act(() => i18n.changeLanguage('en'));
 });
 
 describe('gate', () => {
@@ -154,6 +156,16 @@ describe('start analysis', () => {
     expect(screen.getByText('My Stats')).toBeTruthy();
     expect(backend.analysis).toHaveLength(1);
     expect(JSON.parse(sentTo(`${aiApi}/analysis`)[0]!.data)).toEqual({ language: 'en', timezone: expect.any(String) });
+  });
+
+  it('asks in the interface language', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    backend.meals = [meal(0), meal(1), meal(2)];
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Explorar Mis Patrones De Alimentación' }));
+    const request = await act(() => analysisRequest());
+    expect(JSON.parse(sentTo(`${aiApi}/analysis`)[0]!.data)).toMatchObject({ language: 'es' });
+    await act(async () => request.resolve());
   });
 
   it('after a failed request refetches nothing and brings the button back 1000 ms later', async () => {
