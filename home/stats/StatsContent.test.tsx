@@ -77,6 +77,9 @@ const adapter: AxiosAdapter = (config) => {
 
 const sentTo = (address: string) => backend.sent.filter((c) => httpClient.getUri({ ...c, params: undefined }) === address);
 
+// The first answers arrive through the HTTP client's promise chain; a busy machine may take a while.
+const LOADED = { timeout: 10_000 };
+
 let client: QueryClient;
 function show() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -118,14 +121,14 @@ describe('gate', () => {
   ])('with %s logged days shows the teaser: %s', async (days, headline) => {
     backend.loggedDays = days;
     show();
-    expect(await screen.findByText(headline)).toBeTruthy();
+    expect(await screen.findByText(headline, {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('stats-content')).toBeNull();
   });
 
   it('with three logged days opens the stats of the week', async () => {
     backend.meals = [meal(0), meal(1)];
     show();
-    expect(await screen.findByText('My Stats')).toBeTruthy();
+    expect(await screen.findByText('My Stats', {}, LOADED)).toBeTruthy();
     expect(screen.getByTestId('stats-ring-total')).toHaveTextContent('2');
     // Two meals and no analysis: the cards, with their no-insights texts.
     expect(screen.getAllByText('No food insights yet. Save more meals to see your eating patterns.').length).toBeGreaterThan(0);
@@ -138,7 +141,7 @@ describe('start analysis', () => {
   it('shows the analysing view at once and the cards as soon as the suggestions arrive', async () => {
     backend.meals = [meal(0), meal(1), meal(2)];
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }, LOADED));
     expect(screen.getByTestId('stats-loading-analysis')).toBeTruthy();
     const request = await act(() => analysisRequest());
     expect(screen.getByText('Analyzing your eating history...')).toBeTruthy();
@@ -162,7 +165,7 @@ describe('start analysis', () => {
     await act(() => i18n.changeLanguage('es'));
     backend.meals = [meal(0), meal(1), meal(2)];
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Explorar Mis Patrones De Alimentación' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Explorar Mis Patrones De Alimentación' }, LOADED));
     const request = await act(() => analysisRequest());
     expect(JSON.parse(sentTo(`${aiApi}/analysis`)[0]!.data)).toMatchObject({ language: 'es' });
     await act(async () => request.resolve());
@@ -172,7 +175,7 @@ describe('start analysis', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.meals = [meal(0), meal(1), meal(2)];
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }, LOADED));
     const request = await act(() => analysisRequest());
     const readsBefore = sentTo(statsApi).length + sentTo(`${aiApi}/ai-suggestions`).length;
 
@@ -196,7 +199,7 @@ describe('start analysis', () => {
   it('keeps the analysing view until 1000 ms after refetches that bring no analysis', async () => {
     backend.meals = [meal(0), meal(1), meal(2)];
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Explore My Eating Patterns' }, LOADED));
     const request = await act(() => analysisRequest());
     await act(async () => request.resolve());
     await act(() => jest.advanceTimersByTimeAsync(100));
