@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useCustomTheme } from '../../shell/theme/theme';
-import { stackedRings, type RingSeries, type RingSpec } from './statsFigures';
+import { stackedRings, type RingSeries, type RingArc } from './statsFigures';
 import { useTweenedValue } from './useTweenedValue';
 
 const SIZE = 100;
@@ -15,7 +15,7 @@ const LINE_RADIUS = RADIUS - STROKE / 2;
 const CIRCUMFERENCE = 2 * Math.PI * LINE_RADIUS;
 const TRACK = '#ecf0f1';
 
-function Ring({ ring }: { ring: RingSpec }) {
+function Ring({ ring }: { ring: RingArc }) {
   const shown = useTweenedValue(ring.value, 750);
   const share = Math.max(0, Math.min(1, shown / ring.maxValue));
   return (

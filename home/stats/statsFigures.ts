@@ -25,7 +25,7 @@ export interface RingSeries {
   color: string;
 }
 
-export interface RingSpec {
+export interface RingArc {
   value: number;
   maxValue: number;
   color: string;
@@ -37,7 +37,7 @@ export interface RingSpec {
  * The stacked rings, largest series first: the first a full circle of the total, each further
  * one the share of itself and every smaller series, in percent, so the smallest is drawn last.
  */
-export function stackedRings(data: RingSeries[]): { total: number; rings: RingSpec[] } {
+export function stackedRings(data: RingSeries[]): { total: number; rings: RingArc[] } {
   const total = data.reduce((sum, series) => sum + series.value, 0);
   // Array sort is stable: equal values keep their given order.
   const sorted = [...data].sort((a, b) => b.value - a.value);
