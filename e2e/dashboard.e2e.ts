@@ -115,8 +115,12 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await expect(page.getByTestId('meal-time-lunch-calories')).toHaveText(rows.lunch);
   await expect(congrats).toHaveCount(0);
 
+  // The "+" of a row opens the logging sheet raised on its Photo tab, under that meal type.
   await page.getByRole('button', { name: 'Add Meal: Snack' }).click();
   await expect(page).toHaveURL(/\/nutrition\?showNutritionalManager=true$/);
+  await expect(page.getByRole('tab', { name: 'Photo' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Photo' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Snack', { exact: true })).toBeVisible();
 });
 
 test('the tab bar switches between the dashboard, the stats and the profile', async ({ page }) => {

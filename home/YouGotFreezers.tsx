@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+
+import { FullScreenSpinner } from '../shell/ui/LoadingBox';
+import { loadYouGotFreezers } from './celebration/loadCelebrationScreens';
+
+// Loaded when first opened, not with the start screen.
+const Screen = lazy(loadYouGotFreezers);
 
 export function YouGotFreezers() {
-  return <PlaceholderScreen name="YouGotFreezers" />;
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      <Screen />
+    </Suspense>
+  );
 }

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+
+import { FullScreenSpinner } from '../shell/ui/LoadingBox';
+import { loadNutritionScreen } from './loadNutritionScreen';
+
+// The screen brings the sheet, the tabs, the capture and the image tools with it: on web they
+// load when the screen first opens, not with the start screen.
+const NutritionScreen = lazy(loadNutritionScreen);
 
 export function Nutrition() {
-  return <PlaceholderScreen name="Nutrition" />;
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      <NutritionScreen />
+    </Suspense>
+  );
 }

@@ -1,0 +1,12 @@
+// Web only: every view that draws with the animation and gesture libraries, in one module that
+// the lazy wrappers all import. The web export moves a module shared by two lazily loaded
+// chunks into a common chunk that loads with the start screen; one chunk for all of them keeps
+// those libraries out of the start-up code. They load together, with the first of these views.
+export { default as BottomSheetHost } from '../feedback/BottomSheetHost';
+export { SwiperAnim as SwiperCarousel } from './SwiperCarousel';
+export { HealthScoreChipView } from '../../nutrition/healthScore/HealthScoreChipView';
+export { HealthScoreView } from '../../nutrition/healthScore/HealthScoreView';
+export { MacroBarView } from '../../nutrition/macros/MacroBarView';
+export { QuantityEditorView } from '../../nutrition/mealCard/QuantityEditorView';
+export { QuaviReactionsView } from '../../nutrition/mascot/QuaviReactionsView';
+export { NutritionGraphsView } from '../../nutrition/rings/NutritionGraphsView';
