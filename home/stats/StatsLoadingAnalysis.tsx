@@ -1,48 +1,38 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LottiePlayer } from '../../shell/animations/LottiePlayer';
 import { useCustomTheme } from '../../shell/theme/theme';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const TEXT_KEYS = ['stats.analyzingEatingHistory', 'stats.uncoveringDietaryTrends', 'stats.summarizingEatingInsights'];
 export const TEXT_CYCLE_MS = 3000;
-const fade = { duration: 300, easing: Easing.inOut(Easing.quad) };
 
 interface TextLook {
-  opacity: SharedValue<number>;
-  offset: SharedValue<number>;
+  opacity: Animated.Value;
+  offset: Animated.Value;
 }
 
+const timing = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) =>
+  Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });
+
 function animateText({ opacity, offset }: TextLook) {
-  opacity.value = withTiming(1, fade);
-  offset.value = withSequence(
-    withTiming(-12, { duration: 100 }),
-    withTiming(12, { duration: 150 }),
-    withTiming(-12, { duration: 150 }),
-    withTiming(0, { duration: 100 }),
-  );
+  Animated.parallel([
+    timing(opacity, 1, 300, Easing.inOut(Easing.quad)),
+    Animated.sequence([timing(offset, -12, 100), timing(offset, 12, 150), timing(offset, -12, 150), timing(offset, 0, 100)]),
+  ]).start();
 }
 
 function hideText({ opacity, offset }: TextLook) {
-  opacity.value = withTiming(0, fade);
-  offset.value = 0;
+  offset.stopAnimation();
+  offset.setValue(0);
+  timing(opacity, 0, 300, Easing.inOut(Easing.quad)).start();
 }
 
 function CyclingText({ look, text, shown }: { look: TextLook; text: string; shown: boolean }) {
   const theme = useCustomTheme();
-  const style = useAnimatedStyle(() => ({
-    opacity: look.opacity.value,
-    transform: [{ translateY: look.offset.value }],
-  }));
+  const style = { opacity: look.opacity, transform: [{ translateY: look.offset }] };
   return (
     <Animated.Text
       style={[styles.text, { color: theme.colors.customText.gray }, style]}
@@ -59,11 +49,9 @@ function CyclingText({ look, text, shown }: { look: TextLook; text: string; show
 export function StatsLoadingAnalysis() {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
-  const looks: TextLook[] = [
-    { opacity: useSharedValue(0), offset: useSharedValue(0) },
-    { opacity: useSharedValue(0), offset: useSharedValue(0) },
-    { opacity: useSharedValue(0), offset: useSharedValue(0) },
-  ];
+  const [looks] = useState<TextLook[]>(() =>
+    TEXT_KEYS.map(() => ({ opacity: new Animated.Value(0), offset: new Animated.Value(0) })),
+  );
 
   useEffect(() => {
     animateText(looks[0]!);
@@ -74,10 +62,14 @@ export function StatsLoadingAnalysis() {
       animateText(looks[index]!);
       setCurrent(index);
     }, TEXT_CYCLE_MS);
-    return () => clearInterval(timer);
-    // The shared values live as long as the view; the cycle starts once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      clearInterval(timer);
+      for (const look of looks) {
+        look.opacity.stopAnimation();
+        look.offset.stopAnimation();
+      }
+    };
+  }, [looks]);
 
   return (
     <View style={styles.column} testID="stats-loading-analysis">
