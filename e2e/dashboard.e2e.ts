@@ -119,8 +119,8 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await page.getByRole('button', { name: 'Add Meal: Snack' }).click();
   await expect(page).toHaveURL(/\/nutrition\?showNutritionalManager=true$/);
   await expect(page.getByRole('tab', { name: 'Photo' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Photo' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Snack', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scan meal now!' })).toBeVisible();
+  await expect(page.getByTestId('meals-to-log-backdrop').getByText('Snack', { exact: true })).toBeVisible();
 });
 
 test('the tab bar switches between the dashboard, the stats and the profile', async ({ page }) => {

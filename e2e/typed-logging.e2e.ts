@@ -23,7 +23,7 @@ test('a typed meal is reviewed, saved once, celebrated and listed', async ({ pag
   const field = page.getByRole('textbox', { name: /Small cappuccino/ });
   await field.fill('2 eggs and a slice of toast');
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/ai/logged-users'));
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByTestId('typing-page').getByRole('button', { name: 'Add Meal' }).click();
   const body = await (await answer).json();
   const meals = body.data.filter((m: { isEdibleFood: boolean }) => m.isEdibleFood);
   const ingredients: string[] = meals.flatMap((m: { ingredients: { name: string }[] }) =>

@@ -27,6 +27,7 @@ import { useSaveMeals } from '../save/useSaveMeals';
 import { useMealBottomSheet } from '../sheet/useMealBottomSheet';
 import { IngredientList } from './IngredientList';
 import { insightCount } from './insightCount';
+import { ManualMealTextField } from './ManualMealTextField';
 import { allIngredientsQueued, toggleAllIngredients, tryAgain } from './queueActions';
 import { useQuantityEditor } from './useQuantityEditor';
 
@@ -135,6 +136,7 @@ export function MealsToLog() {
             </View>
           );
         })}
+        <ManualMealTextField />
         <Text style={[styles.insights, { color: theme.colors.customText.lightGray }]}>
           {t('nutrition.getMoreInsights', { INSIGHT_NUMBER: insightCount(queue.length) })}
         </Text>

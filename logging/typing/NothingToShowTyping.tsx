@@ -85,7 +85,7 @@ export function NothingToShowTyping() {
           {micFace ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('chat.microphone', { defaultValue: 'Microphone' })}
+              accessibilityLabel={t('nutrition.nothingToShowTypingDescription')}
               disabled={loading}
               onPressIn={() => void startListening()}
               onPressOut={stopListening}
@@ -99,7 +99,7 @@ export function NothingToShowTyping() {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('chat.send', { defaultValue: 'Send' })}
+              accessibilityLabel={t('nutrition.addMeal')}
               disabled={loading || transcript.trim() === ''}
               onPress={() => void send()}
               style={[
