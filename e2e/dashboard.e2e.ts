@@ -129,7 +129,7 @@ test('the tab bar switches between the dashboard, the stats and the profile', as
   await page.goto('/dashboard');
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   await page.getByRole('tab', { name: 'Stats' }).click();
-  await expect(page.getByTestId('screen-Stats')).toBeVisible();
+  await expect(page.getByTestId('stats-gate')).toBeVisible();
   await page.getByRole('tab', { name: 'You' }).click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await page.getByRole('tab', { name: 'Dashboard' }).click();

@@ -796,6 +796,8 @@ export const en = {
     analyzingEatingHistory: 'Analyzing your eating history...',
     uncoveringDietaryTrends: 'Uncovering your dietary trends...',
     summarizingEatingInsights: 'Summarizing your eating insights...',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 } satisfies TranslationTable;
 

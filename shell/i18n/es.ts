@@ -840,5 +840,7 @@ export const es: SpanishTable = {
     uncoveringDietaryTrends: 'Descubriendo tus tendencias alimentarias...',
     summarizingEatingInsights: 'Resumiendo la información de tu alimentación...',
     stats: 'estadísticas',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };
