@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadEmailLoginForm } from './lazyScreens';
 
-export function EmailLogin() {
-  return <PlaceholderScreen name="EmailLogin" />;
-}
+export const EmailLogin = lazyScreen(() => loadEmailLoginForm().then((m) => m.EmailLoginForm));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadEmailValidation } from './lazyScreens';
 
-export function EmailValidation() {
-  return <PlaceholderScreen name="EmailValidation" />;
-}
+export const EmailValidation = lazyScreen(() => loadEmailValidation().then((m) => m.EmailValidationScreen));

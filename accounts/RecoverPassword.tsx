@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadRecoverPassword } from './lazyScreens';
 
-export function RecoverPassword() {
-  return <PlaceholderScreen name="RecoverPassword" />;
-}
+export const RecoverPassword = lazyScreen(() => loadRecoverPassword().then((m) => m.RecoverPasswordScreen));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadRequestRecoverPassword } from './lazyScreens';
 
-export function RequestRecoverPassword() {
-  return <PlaceholderScreen name="RequestRecoverPassword" />;
-}
+export const RequestRecoverPassword = lazyScreen(() => loadRequestRecoverPassword().then((m) => m.RequestRecoverPasswordScreen));
