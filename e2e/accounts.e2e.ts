@@ -24,8 +24,8 @@ test('a user with an account signs in by e-mail from the start screen and lands 
   const email = uniqueEmail('login');
   await createAccount(page, email, 'secret12');
   await openEmailSignIn(page);
-  await page.getByLabel('Email', { exact: true }).fill(email.toUpperCase());
-  await page.getByLabel('Password', { exact: true }).fill('secret12');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email.toUpperCase());
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user-storage') ?? 'null'));
@@ -36,8 +36,8 @@ test('a wrong password shows the translated message and signs nobody in', async 
   const email = uniqueEmail('wrong');
   await createAccount(page, email, 'secret12');
   await openEmailSignIn(page);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('wrong123');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('wrong123');
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByText("Oops! Wrong username or password. Let's try that again.")).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/email$/);
