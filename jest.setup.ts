@@ -49,13 +49,6 @@ jest.mock('./accounts/social/googleSignIn', () => require('./accounts/social/goo
 jest.mock('./accounts/social/facebookLogin', () => require('./accounts/social/facebookLoginStandIn'));
 jest.mock('./accounts/social/appleSignIn', () => require('./accounts/social/appleSignInStandIn'));
 jest.mock('./accounts/lazyScreens', () => ({
-  loadSignUpComp: async () => require('./accounts/signUp/SignUpComp'),
+  loadAccountScreens: async () => require('./accounts/accountScreens'),
   loadWelcomeAnimations: async () => require('./accounts/welcome/welcomeAnimations'),
-  loadAuthChooser: async () => require('./accounts/auth/AuthChooser'),
-  loadEmailLoginForm: async () => require('./accounts/auth/EmailLoginForm'),
-  loadEmailValidation: async () => require('./accounts/validation/EmailValidationScreen'),
-  loadRequestRecoverPassword: async () => require('./accounts/recovery/RequestRecoverPasswordScreen'),
-  loadRecoverPassword: async () => require('./accounts/recovery/RecoverPasswordScreen'),
-  loadEmailSignUp: async () => require('./accounts/signUp/EmailSignUpScreen'),
-  loadWelcomeQuavaCrew: async () => require('./accounts/celebration/WelcomeQuavaCrewScreen'),
 }));

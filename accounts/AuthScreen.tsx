@@ -2,9 +2,9 @@ import { Redirect } from 'expo-router';
 
 import { hasToken, useUserStore } from '../shell/stores/useUserStore';
 import { lazyScreen } from './lazyScreen';
-import { loadAuthChooser } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-const AuthChooser = lazyScreen(() => loadAuthChooser().then((m) => m.AuthChooser));
+const AuthChooser = lazyScreen(() => loadAccountScreens().then((m) => m.AuthChooser));
 
 /** "/auth": the sign-in chooser, or the dashboard for a user who is signed in already. */
 export function AuthScreen() {

@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadEmailLoginForm } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const EmailLogin = lazyScreen(() => loadEmailLoginForm().then((m) => m.EmailLoginForm));
+export const EmailLogin = lazyScreen(() => loadAccountScreens().then((m) => m.EmailLoginForm));

@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadEmailSignUp } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const EmailSignUp = lazyScreen(() => loadEmailSignUp().then((m) => m.EmailSignUpScreen));
+export const EmailSignUp = lazyScreen(() => loadAccountScreens().then((m) => m.EmailSignUpScreen));

@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadEmailValidation } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const EmailValidation = lazyScreen(() => loadEmailValidation().then((m) => m.EmailValidationScreen));
+export const EmailValidation = lazyScreen(() => loadAccountScreens().then((m) => m.EmailValidationScreen));

@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadRecoverPassword } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const RecoverPassword = lazyScreen(() => loadRecoverPassword().then((m) => m.RecoverPasswordScreen));
+export const RecoverPassword = lazyScreen(() => loadAccountScreens().then((m) => m.RecoverPasswordScreen));

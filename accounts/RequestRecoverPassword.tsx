@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadRequestRecoverPassword } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const RequestRecoverPassword = lazyScreen(() => loadRequestRecoverPassword().then((m) => m.RequestRecoverPasswordScreen));
+export const RequestRecoverPassword = lazyScreen(() => loadAccountScreens().then((m) => m.RequestRecoverPasswordScreen));

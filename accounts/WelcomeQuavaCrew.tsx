@@ -1,4 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { loadWelcomeQuavaCrew } from './lazyScreens';
+import { loadAccountScreens } from './lazyScreens';
 
-export const WelcomeQuavaCrew = lazyScreen(() => loadWelcomeQuavaCrew().then((m) => m.WelcomeQuavaCrewScreen));
+export const WelcomeQuavaCrew = lazyScreen(() => loadAccountScreens().then((m) => m.WelcomeQuavaCrewScreen));

@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -35,12 +35,35 @@ export function WelcomeScreen() {
   return <Welcome />;
 }
 
+/** False until the first frame has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function Welcome() {
   const { t } = useTranslation();
+  // The animations' code and renderer load after the first text has been painted.
+  const painted = usePainted();
   const theme = useCustomTheme();
   const router = useRouter();
   const lastScreenSeen = useOnboardingStepperStore((state) => state.lastScreenSeen);
   const slideText = [styles.slide, { color: theme.colors.customText.black }];
+  const firstSlide = (
+    <Text variant="displayMedium" style={slideText}>
+      {t('auth.weightLoss')}
+    </Text>
+  );
   return (
     <Background>
       <ScrollView
@@ -50,10 +73,12 @@ function Welcome() {
       >
         <View style={styles.welcome}>
           <View style={styles.mascot}>
-            <Suspense fallback={null}>
-              <StartSparkle />
-              <WelcomeMascot />
-            </Suspense>
+            {painted ? (
+              <Suspense fallback={null}>
+                <StartSparkle />
+                <WelcomeMascot />
+              </Suspense>
+            ) : null}
           </View>
           <Text variant="headlineMedium" style={[styles.greeting, { color: theme.colors.customText.black }]}>
             {t('auth.quaviGreetings')}
@@ -62,15 +87,19 @@ function Welcome() {
             {t('auth.quaviHelping')}
           </Text>
           <View style={styles.slides}>
-            <Suspense fallback={<Text style={slideText}>{t('auth.weightLoss')}</Text>}>
-              <SlideShow>
-                {GOAL_SLIDES.map((goal) => (
-                  <Text key={goal} variant="displayMedium" style={slideText}>
-                    {t(`auth.${goal}`)}
-                  </Text>
-                ))}
-              </SlideShow>
-            </Suspense>
+            {painted ? (
+              <Suspense fallback={firstSlide}>
+                <SlideShow>
+                  {GOAL_SLIDES.map((goal) => (
+                    <Text key={goal} variant="displayMedium" style={slideText}>
+                      {t(`auth.${goal}`)}
+                    </Text>
+                  ))}
+                </SlideShow>
+              </Suspense>
+            ) : (
+              firstSlide
+            )}
           </View>
         </View>
         <View style={styles.buttons}>

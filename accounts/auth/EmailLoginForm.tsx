@@ -94,7 +94,8 @@ export function EmailLoginForm() {
                   <KitTextInput.Icon
                     icon={passwordShown ? 'eye-off' : 'eye'}
                     onPress={() => setPasswordShown((shown) => !shown)}
-                    accessibilityLabel={t(passwordShown ? 'auth.hidePassword' : 'auth.showPassword')}
+                    accessibilityLabel={t('auth.password')}
+                    accessibilityState={{ checked: passwordShown }}
                   />
                 }
                 testID="login-password"

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps as PlatformTextInputProps } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
-import { BottomSheetTextInput } from '../../shell/ui/BottomSheetTextInput';
 import { TextInput } from '../../shell/ui/TextInput';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { FieldError } from './FieldError';
+import { SheetTextInput } from './SheetTextInput';
 
 export interface AuthTextFieldProps {
   label: string;
@@ -43,7 +43,7 @@ export function AuthTextField({
     <View style={styles.field}>
       {inSheet ? (
         <View style={styles.row}>
-          <BottomSheetTextInput
+          <SheetTextInput
             {...common}
             containerStyle={error ? { borderColor: errorColor } : undefined}
             testID={testID}

@@ -49,11 +49,13 @@ export function RecoverPasswordScreen() {
     required: t('messages.required'),
     validate: (value: string) => isValidPassword(value) || t('messages.invalidPasswordFormat'),
   };
-  const eye = (
+  // One switch for both fields; each eye is named after its field.
+  const eye = (label: string) => (
     <KitTextInput.Icon
       icon={shown ? 'eye-off-outline' : 'eye-outline'}
       onPress={() => setShown((current) => !current)}
-      accessibilityLabel={t(shown ? 'auth.hidePassword' : 'auth.showPassword')}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown }}
     />
   );
   return (
@@ -89,7 +91,7 @@ export function RecoverPasswordScreen() {
                     secureTextEntry={!shown}
                     autoCapitalize="none"
                     error={Boolean(fieldState.error)}
-                    right={eye}
+                    right={eye(label)}
                     testID={`reset-${name}`}
                   />
                   <FieldError message={fieldState.error?.message} />

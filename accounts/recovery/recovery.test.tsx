@@ -65,7 +65,7 @@ describe('the password reset', () => {
     expect(api.sent).toHaveLength(0);
 
     expect(screen.getByTestId('reset-password').props.secureTextEntry).toBe(true);
-    await user.press(screen.getAllByRole('button', { name: 'Show password' })[1]!);
+    await user.press(screen.getByRole('button', { name: 'Re-enter Your Password' }));
     expect(screen.getByTestId('reset-password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('reset-repeatedPassword').props.secureTextEntry).toBe(false);
   });

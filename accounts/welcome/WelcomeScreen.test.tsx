@@ -58,6 +58,8 @@ describe('over time', () => {
 
   it('moves to the next goal every 4 s and back to the first after the last', async () => {
     renderAccountScreen(<WelcomeScreen />);
+    // The carousel comes after the first frame.
+    act(() => jest.advanceTimersByTime(50));
     await act(async () => {});
     const current = () => screen.getByTestId('slide-current');
     expect(current()).toHaveTextContent('Weight Loss');
