@@ -37,6 +37,19 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       const { BSIsExpanded, sheetProps } = useBottomSheetProvider.getState();
       return { BSIsExpanded, sheetProps };
     },
+    // Puts into the sheet a component that throws while `crashing` is true, as a failing screen would.
+    crashing: false,
+    crash: () => {
+      hooks.crashing = true;
+      const Crash = () => {
+        if (hooks.crashing) throw new Error('A screen failed (browser test)');
+        return null;
+      };
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(Crash));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.snapToPosition(300);
+    },
   };
   (window as unknown as { __e2e: unknown }).__e2e = hooks;
 }
