@@ -53,7 +53,8 @@ function usePainted(): boolean {
 
 function Welcome() {
   const { t } = useTranslation();
-  // The animations' code and renderer load after the first text has been painted.
+  // The greeting paints first. The buttons (whose kit modules take a while to load the first
+  // time) follow in the next frame, and the animations' code and renderer load after that.
   const painted = usePainted();
   const theme = useCustomTheme();
   const router = useRouter();
@@ -103,27 +104,31 @@ function Welcome() {
           </View>
         </View>
         <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            onPress={() => router.push(getStartedRoute(lastScreenSeen) as '/onboarding')}
-            accessibilityLabel={t('auth.getStarted')}
-            contentStyle={styles.buttonContent}
-            testID="get-started"
-          >
-            <View style={styles.getStarted}>
-              <Text style={styles.getStartedText}>{t('auth.getStarted')}</Text>
-              <MaterialIcons name="arrow-forward-ios" size={24} color="#fff" />
-            </View>
-          </Button>
-          <Button
-            mode="outlined"
-            onPress={() => router.push('/auth')}
-            contentStyle={styles.buttonContent}
-            testID="already-have-account"
-          >
-            {t('auth.iAlreadyHaveAccount')}
-          </Button>
-          <TermsAndConditionsAndPrivacyPolicy />
+          {painted ? (
+            <>
+              <Button
+                mode="contained"
+                onPress={() => router.push(getStartedRoute(lastScreenSeen) as '/onboarding')}
+                accessibilityLabel={t('auth.getStarted')}
+                contentStyle={styles.buttonContent}
+                testID="get-started"
+              >
+                <View style={styles.getStarted}>
+                  <Text style={styles.getStartedText}>{t('auth.getStarted')}</Text>
+                  <MaterialIcons name="arrow-forward-ios" size={24} color="#fff" />
+                </View>
+              </Button>
+              <Button
+                mode="outlined"
+                onPress={() => router.push('/auth')}
+                contentStyle={styles.buttonContent}
+                testID="already-have-account"
+              >
+                {t('auth.iAlreadyHaveAccount')}
+              </Button>
+              <TermsAndConditionsAndPrivacyPolicy />
+            </>
+          ) : null}
         </View>
       </ScrollView>
     </Background>
@@ -138,7 +143,8 @@ const styles = StyleSheet.create({
   helping: { fontFamily: 'fredoka', textAlign: 'center', marginTop: 32 },
   slides: { minHeight: 64, justifyContent: 'center', width: '100%' },
   slide: { fontFamily: 'open-sans-extra-bold', textAlign: 'center', fontSize: 36, lineHeight: 48 },
-  buttons: { width: '100%', gap: 16 },
+  // Kept at the buttons' height while they are still to come, so nothing moves when they appear.
+  buttons: { width: '100%', gap: 16, minHeight: 172 },
   buttonContent: { height: 52 },
   getStarted: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   getStartedText: { fontSize: 20, color: '#fff', fontFamily: 'open-sans-bold' },

@@ -46,7 +46,7 @@ it('redirects a signed-in user to the dashboard and shows no button', () => {
 it('resumes the onboarding and opens the chooser', async () => {
   useOnboardingStepperStore.setState({ lastScreenSeen: '/onboarding/gender' });
   const { user } = renderAccountScreen(<WelcomeScreen />);
-  await user.press(screen.getByRole('button', { name: 'Get Started' }));
+  await user.press(await screen.findByRole('button', { name: 'Get Started' }));
   await user.press(screen.getByRole('button', { name: 'I already have an account' }));
   expect(mockRouter.push.mock.calls).toEqual([['/onboarding/gender'], ['/auth']]);
   expect(screen.getByText("Hi, I'm Quavi ✨")).toBeTruthy();
