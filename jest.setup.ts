@@ -43,3 +43,8 @@ jest.mock('./shell/feedback/loadHosts', () => ({
 jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
   loadMaterialCommunityIcons: jest.fn(async () => require('@expo/vector-icons/MaterialCommunityIcons')),
 }));
+
+// Push registration answers from its settable stand-in in every test.
+jest.mock('./accounts/push/platformPush', () => ({
+  platformPush: require('./accounts/push/pushStandIn').pushStandIn,
+}));
