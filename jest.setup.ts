@@ -48,3 +48,6 @@ jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
 jest.mock('./accounts/push/platformPush', () => ({
   platformPush: require('./accounts/push/pushStandIn').pushStandIn,
 }));
+jest.mock('./accounts/reminders/loadReminderTimePicker', () => ({
+  loadReminderTimePicker: async () => require('./accounts/reminders/ReminderTimePicker'),
+}));

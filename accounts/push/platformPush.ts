@@ -11,8 +11,8 @@ import {
 } from './pushPlatform';
 
 function readProjectId(): string | null {
-  const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)?.eas
-    ?.projectId;
+  const fromConfig = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)
+    ?.eas?.projectId;
   const projectId = fromConfig ?? Constants.easConfig?.projectId;
   return typeof projectId === 'string' && projectId ? projectId : null;
 }
@@ -23,7 +23,8 @@ export const platformPush: PushPlatform = {
   isDevice: () => Device.isDevice,
   getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
-  getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  getPushToken: async (projectId) =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
   unregister: () => Notifications.unregisterForNotificationsAsync(),
   setUpAndroidChannel: async () => {
     if (Platform.OS !== 'android') return;

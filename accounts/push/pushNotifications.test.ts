@@ -67,10 +67,18 @@ describe('subscribeFromPushNotifications', () => {
   it.each([
     ['no push project', { projectId: null }, pushMessages.noProjectId],
     ['an emulator', { isDevice: false }, pushMessages.notPhysicalDevice],
-    ['the permission refused', { permission: 'undetermined', answerToRequest: 'denied' }, pushMessages.notGranted],
+    [
+      'the permission refused',
+      { permission: 'undetermined', answerToRequest: 'denied' },
+      pushMessages.notGranted,
+    ],
     ['the permission denied before', { permission: 'denied' }, pushMessages.notGranted],
     ['the permission call throwing', { failures: { getPermissionStatus: 'busy' } }, 'Error: busy'],
-    ['the token call throwing', { permission: 'granted', failures: { getPushToken: 'no network' } }, 'Error: no network'],
+    [
+      'the token call throwing',
+      { permission: 'granted', failures: { getPushToken: 'no network' } },
+      'Error: no network',
+    ],
   ] as const)('fails with one alert on %s', async (_case, state, message) => {
     pushStandIn.set(state as Parameters<typeof pushStandIn.set>[0]);
     await expect(subscribeFromPushNotifications()).rejects.toThrow(message);

@@ -58,7 +58,8 @@ export function createPushStandIn(): PushStandIn {
     },
     requestPermission: async () => {
       failIfSet(standIn.state, 'requestPermission');
-      if (standIn.state.permission === 'undetermined') standIn.set({ permission: standIn.state.answerToRequest });
+      if (standIn.state.permission === 'undetermined')
+        standIn.set({ permission: standIn.state.answerToRequest });
       return standIn.state.permission;
     },
     getPushToken: async () => {

@@ -56,9 +56,15 @@ export function useUpdateReminders() {
 }
 
 export function useSubcribeMobileNotification() {
-  return useMutation({ mutationKey: ['subcribe-mobile-notification'], mutationFn: subcribeMobileNotification });
+  return useMutation({
+    mutationKey: ['subcribe-mobile-notification'],
+    mutationFn: subcribeMobileNotification,
+  });
 }
 
 export function useNotifyMeWhenChatItsReady() {
-  return useMutation({ mutationKey: ['notify-me-when-chat-its-ready'], mutationFn: notifyMeWhenChatItsReady });
+  return useMutation({
+    mutationKey: ['notify-me-when-chat-its-ready'],
+    mutationFn: notifyMeWhenChatItsReady,
+  });
 }
