@@ -49,7 +49,6 @@ export function Reminders() {
               value={section.subscribed}
               onValueChange={() => void section.toggleSwitch()}
               color={theme.colors.primary}
-              accessibilityRole="switch"
               accessibilityLabel={t('profile.reminders')}
             />
           }
