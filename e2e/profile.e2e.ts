@@ -51,6 +51,15 @@ async function storeRecord(page: Page, user: SignedUpUser): Promise<void> {
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kolkata' });
 
 test.beforeEach(async ({ page }) => {
+  // Addresses handed to the browser (the mail app, outside pages) are recorded, not opened.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
   // The first-meal congratulation belongs to the dashboard's own tests.
   await page.addInitScript(() => {
     if (!localStorage.getItem('first-time-meal-nutrition')) {
@@ -108,6 +117,11 @@ test('the profile shows the user, saves a reminder, switches to Spanish and logs
           .breakfastReminder,
     )
     .toBe('02:00');
+
+  await page.getByRole('button', { name: 'Need Help?' }).click();
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    'mailto:support@example.com',
+  ]);
 
   // The language changes on the device and on the server, then the app starts again.
   await page.getByRole('button', { name: /Change Language/ }).click();
