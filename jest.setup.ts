@@ -44,6 +44,19 @@ jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
   loadMaterialCommunityIcons: jest.fn(async () => require('@expo/vector-icons/MaterialCommunityIcons')),
 }));
 
+// Lazily loaded code is transformed on first use, which on a cold cache and a busy machine can
+// take well over the library's 1 s default for findBy and waitFor.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
+
+// The store's in-app update library needs its native module as it loads.
+jest.mock('sp-react-native-in-app-updates', () => {
+  const SpInAppUpdates = jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => {}),
+  }));
+  return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
+});
+
 // Push registration answers from its settable stand-in in every test.
 jest.mock('./accounts/push/platformPush', () => ({
   platformPush: require('./accounts/push/pushStandIn').pushStandIn,

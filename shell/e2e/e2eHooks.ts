@@ -30,6 +30,19 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       const { BSIsExpanded, sheetProps } = useBottomSheetProvider.getState();
       return { BSIsExpanded, sheetProps };
     },
+    // Puts into the sheet a component that throws while `crashing` is true, as a failing screen would.
+    crashing: false,
+    crash: () => {
+      hooks.crashing = true;
+      const Crash = () => {
+        if (hooks.crashing) throw new Error('A screen failed (browser test)');
+        return null;
+      };
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(Crash));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.snapToPosition(300);
+    },
     // Signs a user in without reloading, as a sign-in screen would once it has the server's answer.
     setUser: (user: UserRecord | null) => useUserStore.getState().setUser(user),
   };
