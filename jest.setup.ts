@@ -65,3 +65,10 @@ jest.mock('./accounts/lazyScreens', () => ({
   loadAccountScreens: async () => require('./accounts/accountScreens'),
   loadWelcomeAnimations: async () => require('./accounts/welcome/welcomeAnimations'),
 }));
+// Push registration answers from its settable stand-in in every test.
+jest.mock('./accounts/push/platformPush', () => ({
+  platformPush: require('./accounts/push/pushStandIn').pushStandIn,
+}));
+jest.mock('./accounts/reminders/loadReminderTimePicker', () => ({
+  loadReminderTimePicker: async () => require('./accounts/reminders/ReminderTimePicker'),
+}));

@@ -17,7 +17,7 @@ import { isValidEmail } from '../api/authPatterns';
 import { useRequestRecoverPassword } from '../api/authHooks';
 import { FieldError } from '../forms/FieldError';
 import { MaterialIcons } from '../social/accountIcons';
-import { openRecoveryMail } from './openRecoveryMail';
+import { openEmailApp } from '../profile/openEmailApp';
 
 /** "/auth/request-recover-password": asks the server to send a recovery e-mail. */
 export function RequestRecoverPasswordScreen() {
@@ -90,7 +90,7 @@ export function RequestRecoverPasswordScreen() {
         {sent ? (
           <Button
             mode="contained"
-            onPress={() => void openRecoveryMail(t)}
+            onPress={() => void openEmailApp(t)}
             icon={() => <MaterialIcons name="email" size={20} color="#fff" />}
           >
             {t('auth.openEmail')}
