@@ -9,7 +9,7 @@ const KEY_LIST = `
 hello
 dashboard: yourDayLooksEmpty scanYourMealNow onboardingTitle onboardingDescription addMoreMeals
     seeMore[en] todaysBites myBites today yesterday mealTimes todaysQuavaTips cta1 cta2 cta3 cta4
-    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12
+    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12 refresh
 nutritionGraphs: title calText protein fat carbs fiber proteinOnly fatOnly carbsOnly fiberOnly
     proteinEmoji fatEmoji carbsEmoji fiberEmoji
 mealsOfTheDay: breakfast lunch dinner snack
@@ -168,16 +168,16 @@ const esTexts = new Map(flatten(es));
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('table keys', () => {
-  it('English holds 577 texts in the listed order', () => {
+  it('English holds 578 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'es').map((k) => k.key);
     expect([...enTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(577);
+    expect(expected).toHaveLength(578);
   });
 
-  it('Spanish holds 573 texts in the listed order', () => {
+  it('Spanish holds 574 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'en').map((k) => k.key);
     expect([...esTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(573);
+    expect(expected).toHaveLength(574);
   });
 
   it('top level: hello, then the 23 namespaces', () => {
