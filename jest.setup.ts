@@ -48,3 +48,11 @@ jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
 jest.mock('./accounts/push/platformPush', () => ({
   platformPush: require('./accounts/push/pushStandIn').pushStandIn,
 }));
+
+// The sign-in SDKs need a phone; the stand-ins of the web build take their place.
+jest.mock('./accounts/social/googleSignIn', () => require('./accounts/social/googleSignInStandIn'));
+jest.mock('./accounts/social/facebookLogin', () => require('./accounts/social/facebookLoginStandIn'));
+jest.mock('./accounts/social/appleSignIn', () => require('./accounts/social/appleSignInStandIn'));
+jest.mock('./accounts/lazyScreens', () => ({
+  loadSignUpComp: async () => require('./accounts/signUp/SignUpComp'),
+}));
