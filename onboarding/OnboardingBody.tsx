@@ -101,7 +101,9 @@ export function OnboardingBody({ screenNumber }: { screenNumber: number }) {
   if (!step) {
     return (
       <Background>
-        <GoBackHeader customGoBackFn={navigation.goBack} />
+        <View style={styles.screen} testID="screen-OnboardingBody-none">
+          <GoBackHeader customGoBackFn={navigation.goBack} />
+        </View>
       </Background>
     );
   }
@@ -114,7 +116,7 @@ export function OnboardingBody({ screenNumber }: { screenNumber: number }) {
 
   return (
     <Background colors={step.background}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`screen-OnboardingBody-${step.id}`}>
         {step.hiddenGoBack ? null : (
           <GoBackHeader customGoBackFn={() => step.previousScreen?.()} text={undefined} />
         )}

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 
 import * as pushNotifications from '../accounts/push/pushNotifications';
 import { LoginBS } from '../accounts/signUp/LoginBS';
@@ -21,6 +21,8 @@ export async function closeGuestSignUp(
 ): Promise<void> {
   if (await push.checkNotificationPermission()) await push.subscribeFromPushNotifications();
   const sheet = useBottomSheetProvider.getState();
+  // The sheet restores its place when a field loses the focus: let go of the field first.
+  Keyboard.dismiss();
   sheet.BSRef?.close();
   sheet.setSheetProps({});
   openResults();

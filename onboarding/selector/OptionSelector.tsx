@@ -22,6 +22,7 @@ export function OptionSelector({ options, setOptions, multiple = false }: Option
           key={option.value}
           accessibilityRole={multiple ? 'checkbox' : 'radio'}
           accessibilityState={{ checked: option.selected }}
+          aria-checked={option.selected}
           accessibilityLabel={option.label}
           onPress={() => setOptions((previous) => selectOption(previous, index, multiple))}
           style={({ pressed }) => [

@@ -33,13 +33,25 @@ export function ValueWheel({
   // The item the wheel was last put at, by the code or by the user.
   const placedIndex = useRef(Math.max(0, value === undefined ? 0 : items.indexOf(value)));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestY = useRef(0);
   const valueIndex = value === undefined ? -1 : items.indexOf(value);
+
+  // Until the wheel has been seen at its starting item, scroll reports come from layout, not
+  // from the user: they put the wheel back instead of turning it.
+  const confirmed = useRef(false);
+  const place = () => scrollRef.current?.scrollTo({ y: placedIndex.current * WHEEL_ITEM_HEIGHT, animated: false });
 
   // Show the starting item, and follow a value changed from elsewhere.
   useEffect(() => {
-    if (valueIndex < 0) return;
+    if (valueIndex < 0 || valueIndex === placedIndex.current) {
+      // A wheel at its first item is already in place.
+      if (placedIndex.current === 0) confirmed.current = true;
+      if (!confirmed.current) place();
+      return;
+    }
     placedIndex.current = valueIndex;
-    scrollRef.current?.scrollTo({ y: valueIndex * WHEEL_ITEM_HEIGHT, animated: false });
+    confirmed.current = false;
+    place();
   }, [valueIndex, items.length]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -47,6 +59,7 @@ export function ValueWheel({
   const turnTo = (index: number, animated = true) => {
     const item = items[index];
     if (item === undefined) return;
+    confirmed.current = true;
     scrollRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
     if (index === placedIndex.current) return;
     placedIndex.current = index;
@@ -54,12 +67,25 @@ export function ValueWheel({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    // A screen hidden under the next one resets its scroll: that is no turn.
+    if (event.nativeEvent.layoutMeasurement.height === 0) {
+      clearTimeout(settleTimer.current);
+      confirmed.current = false;
+      return;
+    }
+    latestY.current = event.nativeEvent.contentOffset.y;
+    if (!confirmed.current && Math.abs(latestY.current - placedIndex.current * WHEEL_ITEM_HEIGHT) <= 1) {
+      confirmed.current = true;
+    }
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      if (!confirmed.current) {
+        place();
+        return;
+      }
+      const y = latestY.current;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / WHEEL_ITEM_HEIGHT)));
-      if (Math.abs(y - index * WHEEL_ITEM_HEIGHT) > 1 || index !== placedIndex.current)
-        turnTo(index);
+      if (Math.abs(y - index * WHEEL_ITEM_HEIGHT) > 1 || index !== placedIndex.current) turnTo(index);
     }, SETTLE_MS);
   };
 
@@ -81,6 +107,12 @@ export function ValueWheel({
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        onContentSizeChange={() => {
+          if (!confirmed.current) place();
+        }}
+        onLayout={(event) => {
+          if (event.nativeEvent.layout.height > 0 && !confirmed.current) place();
+        }}
         scrollEventThrottle={32}
         contentContainerStyle={{ paddingVertical: WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_REST }}
       >
@@ -93,7 +125,11 @@ export function ValueWheel({
               role="radio"
               aria-checked={selected}
               aria-label={itemLabels?.[index] ?? item}
-              onPress={() => turnTo(index)}
+              onPress={() => {
+                // A click ends any scrolling in progress: the clicked item wins.
+                clearTimeout(settleTimer.current);
+                turnTo(index);
+              }}
               style={styles.item}
             >
               <Text
