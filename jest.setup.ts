@@ -49,10 +49,24 @@ jest.mock('./accounts/push/platformPush', () => ({
   platformPush: require('./accounts/push/pushStandIn').pushStandIn,
 }));
 
+// Lazily loaded code is transformed on first use, which on a cold cache and a busy machine can
+// take well over the library's 1 s default for findBy and waitFor.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });
+
+// The store's in-app update library needs its native module as it loads.
+jest.mock('sp-react-native-in-app-updates', () => {
+  const SpInAppUpdates = jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => {}),
+  }));
+  return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
+});
+
 // The sign-in SDKs need a phone; the stand-ins of the web build take their place.
 jest.mock('./accounts/social/googleSignIn', () => require('./accounts/social/googleSignInStandIn'));
 jest.mock('./accounts/social/facebookLogin', () => require('./accounts/social/facebookLoginStandIn'));
 jest.mock('./accounts/social/appleSignIn', () => require('./accounts/social/appleSignInStandIn'));
 jest.mock('./accounts/lazyScreens', () => ({
-  loadSignUpComp: async () => require('./accounts/signUp/SignUpComp'),
+  loadAccountScreens: async () => require('./accounts/accountScreens'),
+  loadWelcomeAnimations: async () => require('./accounts/welcome/welcomeAnimations'),
 }));

@@ -35,6 +35,9 @@ export default defineConfig({
       DEV_SOCIAL_SIGNIN: '1',
       DEV_ENDPOINTS: '1',
       PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${PORT}`,
+      // Every browser test signs users up from this one address.
+      AUTH_RATE_LIMIT_PER_ADDRESS: '100000',
+      AUTH_RATE_LIMIT_PER_ACCOUNT: '1000',
     },
   },
 });

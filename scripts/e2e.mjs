@@ -26,7 +26,6 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run(process.execPath, ['scripts/copy-web-assets.mjs']);
 // --clear: the inlined EXPO_PUBLIC_* values differ from the development build's.
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear']);
+run(process.execPath, ['scripts/build-web.mjs', '--output-dir', 'dist-e2e', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

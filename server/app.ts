@@ -1,7 +1,9 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import type { Ajv } from 'ajv';
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyServerOptions,
@@ -14,8 +16,15 @@ import type { ServerContext } from './context';
 import { openDatabase } from './db';
 import { FaultInjector } from './lib/faults';
 import { HttpError } from './lib/http';
+import { limitBodyDepth } from './lib/inputLimits';
 import { DEFAULT_LIMITS, type DailyLimitSettings } from './lib/limits';
+import { logRequests } from './lib/log';
 import { Outbox } from './lib/outbox';
+import {
+  authAttemptLimit,
+  DEFAULT_AUTH_RATE_LIMITS,
+  type AuthRateLimitSettings,
+} from './lib/rateLimits';
 import { isValidTimeZone } from './lib/time';
 import { aiRoutes } from './routes/ai';
 import { analyticsRoutes } from './routes/analytics';
@@ -41,16 +50,33 @@ export interface ServerOptions {
   /** Folder of the exported web app, served on the same origin. */
   staticDir?: string;
   limits?: Partial<DailyLimitSettings>;
+  /** Sign-in, sign-up and recovery attempts allowed per address and per account. */
+  authRateLimits?: Partial<AuthRateLimitSettings>;
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
+  loggerInstance?: FastifyServerOptions['loggerInstance'];
+  /** Log one short line per answered request. */
+  logRequests?: boolean;
 }
 
 const API_PREFIX = '/api';
+
+// Exported files whose name carries their content's hash never change under that name.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?(\.[a-z0-9]+)+$/i;
+
+/** Hashed bundle and asset files are cached for good; everything else (index.html first) is revalidated. */
+export function cacheControlFor(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 const DEV_PREFIX = '/__dev';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    ...(options.loggerInstance
+      ? { loggerInstance: options.loggerInstance }
+      : { logger: options.logger ?? false }),
+    // Request lines, when wanted, are the short ones of logRequests.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
     ajv: {
       customOptions: { allErrors: false },
@@ -75,9 +101,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now: options.now ?? Date.now,
   };
   app.decorate('ctx', ctx);
+  app.decorate('authAttemptLimit', async () => {});
   app.decorateRequest('user', null);
   app.addHook('preClose', async () => ctx.faults.releaseHung());
   app.addHook('onClose', async () => db.close());
+
+  if (options.logRequests) logRequests(app);
+  // Answers are compressed for clients that accept it; the web build's files come precompressed.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
+  limitBodyDepth(app);
+  const rateLimits = { ...DEFAULT_AUTH_RATE_LIMITS };
+  for (const [key, value] of Object.entries(options.authRateLimits ?? {})) {
+    if (value !== undefined) rateLimits[key as keyof AuthRateLimitSettings] = value;
+  }
+  app.authAttemptLimit = await authAttemptLimit(app, rateLimits);
 
   await app.register(cors, {
     origin: options.corsOrigins ?? ['http://localhost:8081', 'http://127.0.0.1:8081'],
@@ -126,7 +163,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(resolve(staticRoot, 'index.html'))) {
       throw new Error(`No index.html in the web app folder ${staticRoot}`);
     }
-    await app.register(fastifyStatic, { root: staticRoot, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticRoot,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -141,7 +184,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       (request.method === 'GET' || request.method === 'HEAD') &&
       !lastSegment.includes('.')
     ) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ message: 'Not found' });
   });

@@ -1,3 +1,5 @@
+import type { preHandlerAsyncHookHandler } from 'fastify';
+
 import type { Db } from './db';
 import type { FaultInjector } from './lib/faults';
 import type { DailyLimitSettings } from './lib/limits';
@@ -20,6 +22,8 @@ export interface ServerContext {
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: ServerContext;
+    /** Counts a sign-in, sign-up or recovery attempt; a 429 past the limits. */
+    authAttemptLimit: preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {
     /** The signed-in user; set on every route that requires a session. */

@@ -1,7 +1,20 @@
 import { buildServer } from './app';
 import { buildGraphServer } from './graph';
+import { consoleLogger } from './lib/log';
 
 const flag = (name: string) => process.env[name] === '1' || process.env[name] === 'true';
+// The server reads its settings at run time; nothing here is inlined into an app bundle.
+const settings: Record<string, string | undefined> = process.env;
+const setting = (name: string) => settings[name];
+
+/** A whole-number setting, or undefined (the default) when unset. */
+function count(name: string): number | undefined {
+  const text = setting(name);
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return value;
+}
 
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
@@ -20,7 +33,13 @@ async function main(): Promise<void> {
       .map((origin: string) => origin.trim())
       .filter(Boolean),
     staticDir: process.env.STATIC_DIR || undefined,
-    logger: { level: process.env.LOG_LEVEL || 'info' },
+    authRateLimits: {
+      perAddress: count('AUTH_RATE_LIMIT_PER_ADDRESS'),
+      perAccount: count('AUTH_RATE_LIMIT_PER_ACCOUNT'),
+      windowMs: (count('AUTH_RATE_LIMIT_WINDOW_S') ?? 15 * 60) * 1000,
+    },
+    loggerInstance: consoleLogger(process.env.LOG_LEVEL || 'info'),
+    logRequests: flag('LOG_REQUESTS'),
   });
 
   const graph = devSocialSignIn ? await buildGraphServer() : null;

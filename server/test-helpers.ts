@@ -7,6 +7,8 @@ export async function testServer(options: ServerOptions = {}): Promise<FastifyIn
     dbPath: ':memory:',
     devEndpoints: true,
     devSocialSignIn: true,
+    // Test files sign many users up from one address; the limits' own tests set them low.
+    authRateLimits: { perAddress: 100_000, perAccount: 100_000 },
     ...options,
   });
   await app.ready();

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps as PlatformTextInputProps } from 'react-native';
-import { HelperText, TextInput as KitTextInput, Text } from 'react-native-paper';
+import { TextInput as KitTextInput } from 'react-native-paper';
 
-import { BottomSheetTextInput } from '../../shell/ui/BottomSheetTextInput';
 import { TextInput } from '../../shell/ui/TextInput';
 import { useCustomTheme } from '../../shell/theme/theme';
+import { FieldError } from './FieldError';
+import { SheetTextInput } from './SheetTextInput';
 
 export interface AuthTextFieldProps {
   label: string;
@@ -42,7 +43,7 @@ export function AuthTextField({
     <View style={styles.field}>
       {inSheet ? (
         <View style={styles.row}>
-          <BottomSheetTextInput
+          <SheetTextInput
             {...common}
             containerStyle={error ? { borderColor: errorColor } : undefined}
             testID={testID}
@@ -59,11 +60,7 @@ export function AuthTextField({
           testID={testID}
         />
       )}
-      {error ? (
-        <HelperText type="error" visible style={[styles.error, { color: errorColor }]}>
-          <Text style={[styles.error, { color: errorColor }]}>{error}</Text>
-        </HelperText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }
@@ -72,5 +69,4 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   sheetRight: { position: 'absolute', right: 12 },
-  error: { fontSize: 12 },
 });

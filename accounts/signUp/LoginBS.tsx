@@ -6,7 +6,7 @@ import { Background } from '../../shell/ui/Background';
 import { Container } from '../../shell/ui/Container';
 import { LoadingBox } from '../../shell/ui/LoadingBox';
 import { useMealBottomSheet } from '../../logging/sheet/useMealBottomSheet';
-import { loadSignUpComp } from '../lazyScreens';
+import { loadAccountScreens } from '../lazyScreens';
 
 export interface LoginBSProps {
   /** The opener's closing step, run after a successful sign-in. */
@@ -20,7 +20,7 @@ export interface LoginBSProps {
 }
 
 // The panel brings the forms and the sign-in services; it loads when the sheet first shows it.
-const SignUpComp = lazy(() => loadSignUpComp().then((module) => ({ default: module.SignUpComp })));
+const SignUpComp = lazy(() => loadAccountScreens().then((module) => ({ default: module.SignUpComp })));
 
 /**
  * The opener's closing step, then the app-wide sheet marked lowered and the logging sheet snapped

@@ -113,7 +113,7 @@ export function SignUpForm({ customFinalSignUpFn, isOnboarding, useBottomSheetTe
             secureTextEntry={!passwordShown}
             error={fieldState.error?.message}
             inSheet={useBottomSheetTextInput}
-            right={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+            right={<PasswordEye label={t('auth.password')} shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
             testID="signup-password"
           />
         )}

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   // The kit greys a disabled button out entirely; the brand colour stays, faded.
   disabled: { opacity: 0.6 },
   content: { height: 48 },
-  label: { fontSize: 16, fontFamily: 'open-sans-bold' },
+  label: { fontSize: 16, fontFamily: 'open-sans-bold', color: '#fff' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

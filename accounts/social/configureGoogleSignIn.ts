@@ -1,11 +1,10 @@
+import { googleConfiguration } from './googleConfiguration';
 import { googleSignInSettings } from './googleSettings';
 
 /**
- * Configures the Google sign-in once. Off the phone the stand-in takes the settings; it loads
- * on its own, so the start screen's first text does not wait for it.
+ * Off the phone the stand-in only keeps the settings it is configured with; they are kept here
+ * directly, which spares the start screen the stand-in's code.
  */
 export function configureGoogleSignIn(): void {
-  import('./googleSignIn')
-    .then(({ googleSignIn }) => googleSignIn.configure(googleSignInSettings))
-    .catch((error: unknown) => console.warn('Could not set up the Google sign-in', error));
+  googleConfiguration.settings = googleSignInSettings;
 }

@@ -1,16 +1,16 @@
 import type { GoogleCurrentUser, GoogleSignInService, GoogleSignInSettings } from './socialServices';
 import { newDevAddress, rememberedIdentity, rememberIdentity } from './devIdentity';
+import { googleConfiguration } from './googleConfiguration';
 
 const KEY = 'dev-google-signin';
 const memory: { value: GoogleCurrentUser | null } = { value: null };
-let settings: GoogleSignInSettings | null = null;
 
 /** Stands in for the Google SDK off the phone; its ID token is one the API stand-in accepts unchecked. */
 export const googleSignIn: GoogleSignInService & { settings: () => GoogleSignInSettings | null } = {
   configure(next) {
-    settings = next;
+    googleConfiguration.settings = next;
   },
-  settings: () => settings,
+  settings: () => googleConfiguration.settings,
   hasPlayServices: async () => true,
   getCurrentUser: () => rememberedIdentity(KEY, memory),
   async signIn() {

@@ -34,11 +34,14 @@ export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
 const num = { type: 'number', minimum: 0, maximum: 1_000_000 } as const;
 const shortText = { type: 'string', maxLength: 2000 } as const;
 
+// Records keep only the fields the app sends: unknown ones are dropped before they are stored.
 const ingredientSchema = {
   type: 'object',
   required: ['name'],
+  additionalProperties: false,
   properties: {
     id: { type: 'string', maxLength: 100 },
+    mealId: { type: 'string', maxLength: 100 },
     name: { type: 'string', minLength: 1, maxLength: 300 },
     calories: num,
     protein: num,
@@ -58,6 +61,7 @@ const ingredientSchema = {
 const benefitSchema = {
   type: 'object',
   required: ['status', 'text'],
+  additionalProperties: false,
   properties: {
     id: { type: 'string', maxLength: 100 },
     status: { type: 'string', enum: ['good', 'warn', 'bad'] },
@@ -84,6 +88,10 @@ const mealProperties = {
   positiveReinforcementTip: shortText,
   positiveReinforcementTipTitle: shortText,
   quaviReactionText: shortText,
+  flavor: shortText,
+  dietaryStyle: shortText,
+  preparation: shortText,
+  mealCategory: { type: 'string', maxLength: 100 },
   imageReferenceKey: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
   imgUrl: { anyOf: [{ type: 'string', maxLength: 15_000_000 }, { type: 'null' }] },
   healthBenefitsWithStatus: { type: 'array', maxItems: 50, items: benefitSchema },
@@ -104,12 +112,14 @@ export const newMealSchema = {
     'fiber',
     'healthScore',
   ],
+  additionalProperties: false,
   properties: mealProperties,
 } as const;
 
 export const mealUpdateSchema = {
   type: 'object',
   required: ['id'],
+  additionalProperties: false,
   properties: mealProperties,
 } as const;
 

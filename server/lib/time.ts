@@ -117,10 +117,16 @@ export function daysBetween(a: string, b: string): number {
   return Math.round((Date.UTC(by, bm - 1, bd) - Date.UTC(ay, am - 1, ad)) / 86_400_000);
 }
 
-/** Milliseconds of an ISO 8601 text, or a 400 naming the field. */
+// Instants the app can mean; outside them calendar dates lose their four-digit years.
+const EARLIEST_INSTANT = Date.UTC(2000, 0, 1);
+const LATEST_INSTANT = Date.UTC(2101, 0, 1) - 1;
+
+/** Milliseconds of an ISO 8601 text in the years 2000 to 2100, or a 400 naming the field. */
 export function requireInstant(text: string, field: string): number {
   const ms = parseInstant(text);
   if (ms === null) throw new HttpError(400, `${field} is not a valid date-time`);
+  if (ms < EARLIEST_INSTANT || ms > LATEST_INSTANT)
+    throw new HttpError(400, `${field} must lie in the years 2000 to 2100`);
   return ms;
 }
 

@@ -23,7 +23,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
             eventName: { type: 'string', minLength: 1, maxLength: 100 },
             customData: {
               type: 'object',
-              maxProperties: 20,
+              additionalProperties: false,
               properties: { content_name: { type: 'string', maxLength: 200 } },
             },
             extInfo: {

@@ -110,6 +110,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: SignUpBody }>(
     '/signup',
     {
+      preHandler: app.authAttemptLimit,
       schema: {
         body: {
           type: 'object',
@@ -153,6 +154,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { email: string; password: string } }>(
     '/login',
     {
+      preHandler: app.authAttemptLimit,
       schema: {
         body: {
           type: 'object',
@@ -232,6 +234,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { email: string; isApp?: boolean } }>(
     '/request-recover-password',
     {
+      preHandler: app.authAttemptLimit,
       schema: {
         body: {
           type: 'object',
@@ -254,6 +257,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { password: string; token?: string } }>(
     '/recover-password',
     {
+      preHandler: app.authAttemptLimit,
       schema: {
         body: {
           type: 'object',

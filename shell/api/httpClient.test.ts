@@ -52,6 +52,7 @@ describe('the bearer token', () => {
     ['a host behind user info', `${backendOrigin}@evil.net/api/meals`],
     ['another port', `${backendOrigin}1/api/meals`],
     ['a relative address', '/api/meals'],
+    ['a host before a backslash', `http://evil.example\\@${backendOrigin.replace(/^https?:\/\//, '')}/api/user`],
   ])('is not sent to %s', async (_name, address) => {
     useUserStore.getState().setUser(user('t-2'));
     await httpClient.get(address);

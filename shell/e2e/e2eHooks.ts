@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { openSnackbar } from '../feedback/useSnackbarStore';
 import { useBottomSheetProvider } from '../feedback/useBottomSheetProvider';
 import { showAlert } from '../links/alerts';
+import { LoginBS } from '../../accounts/signUp/LoginBS';
 
 // Browser-test builds only (EXPO_PUBLIC_E2E is inlined at build time, so other builds drop
 // this block): lets the browser tests open the snackbar, the sheet and an alert, which no screen
@@ -25,9 +26,29 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       sheet.BSRef?.snapToPosition(height);
     },
     closeBottomSheet: () => useBottomSheetProvider.getState().BSRef?.close(),
+    // The sign-up panel as the onboarding's guest end opens it.
+    openSignUpSheet: () => {
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(LoginBS, { isSignUp: true, useBottomSheetTextInput: true }));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.expand();
+    },
     bottomSheetState: () => {
       const { BSIsExpanded, sheetProps } = useBottomSheetProvider.getState();
       return { BSIsExpanded, sheetProps };
+    },
+    // Puts into the sheet a component that throws while `crashing` is true, as a failing screen would.
+    crashing: false,
+    crash: () => {
+      hooks.crashing = true;
+      const Crash = () => {
+        if (hooks.crashing) throw new Error('A screen failed (browser test)');
+        return null;
+      };
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(Crash));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.snapToPosition(300);
     },
   };
   (window as unknown as { __e2e: unknown }).__e2e = hooks;

@@ -3,12 +3,26 @@ import { Try } from 'expo-router/build/views/Try';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { FullScreenSpinner } from '../ui/LoadingBox';
+import { ErrorScreenFallback } from './ErrorScreenFallback';
 import { loadErrorScreen } from './loadErrorScreen';
 import { currentErrorReporting, errorReportingReady, type ErrorReporting } from './errorReporting';
 
 // The error screen and all it draws stay out of the start-up work: they load in the background
 // once the screens have mounted. A screen that fails before that waits behind the spinner.
-const ErrorScreen = lazy(() => loadErrorScreen().then((module) => ({ default: module.ErrorScreen })));
+// Should that code fail to load, a plain fallback shows, and the next error tries the load again.
+function lazyErrorScreen() {
+  return lazy(() =>
+    loadErrorScreen().then(
+      (module) => ({ default: module.ErrorScreen }),
+      (error: unknown) => {
+        console.error('Could not load the error screen', error);
+        ErrorScreen = lazyErrorScreen();
+        return { default: ErrorScreenFallback };
+      },
+    ),
+  );
+}
+let ErrorScreen = lazyErrorScreen();
 
 function ErrorFallback(props: ErrorBoundaryProps) {
   return (

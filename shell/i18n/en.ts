@@ -287,8 +287,6 @@ export const en = {
     scanMeal: 'Scan a meal',
     goDashboard: 'Go to dashboard',
     ensurePrivateEmail: 'Use an email address that only you can access to keep your account safe',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
   },
 
   profile: {

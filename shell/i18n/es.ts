@@ -313,8 +313,6 @@ export const es: SpanishTable = {
     scanMeal: 'Escanear una comida',
     goDashboard: 'Ir al inicio',
     ensurePrivateEmail: 'Usa un correo al que solo tú tengas acceso para mantener tu cuenta segura',
-    showPassword: 'Mostrar contraseña',
-    hidePassword: 'Ocultar contraseña',
   },
 
   profile: {

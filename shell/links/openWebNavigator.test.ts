@@ -9,6 +9,8 @@ jest.mock('./platformLinks', () => ({
   openInAppBrowser: jest.fn(),
 }));
 
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+
 const canOpen = canOpenSystemUrl as jest.Mock;
 const system = openSystemUrl as jest.Mock;
 const inApp = openInAppBrowser as jest.Mock;
@@ -21,7 +23,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   canOpen.mockResolvedValue(true);
   system.mockResolvedValue(undefined);
-  inApp.mockResolvedValue(undefined);
+  inApp.mockResolvedValue('opened');
 });
 
 it('hands an address that some app claims to the system, without the in-app browser', async () => {
@@ -31,17 +33,29 @@ it('hands an address that some app claims to the system, without the in-app brow
   expect(alert).not.toHaveBeenCalled();
 });
 
-it('opens an unclaimed address in the in-app browser, and closing it is no failure', async () => {
-  canOpen.mockResolvedValue(false);
-  await openWebNavigator({ url });
-  expect(inApp).toHaveBeenCalledWith(url);
-  expect(system).not.toHaveBeenCalled();
-  expect(alert).not.toHaveBeenCalled();
-});
+it.each(['opened', 'cancel', 'dismiss'])(
+  'opens an unclaimed address in the in-app browser, and the result %j is no failure',
+  async (result) => {
+    canOpen.mockResolvedValue(false);
+    inApp.mockResolvedValue(result);
+    await openWebNavigator({ url });
+    expect(inApp).toHaveBeenCalledWith(url);
+    expect(system).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
 
 it.each([
   ['the platform cannot tell who claims it', () => canOpen.mockRejectedValue(new Error('no')), 'Could not open the browser.'],
   ['the system fails to open it', () => system.mockRejectedValue(new Error('no')), 'Could not open the browser.'],
+  [
+    'the in-app browser is locked by another session',
+    () => {
+      canOpen.mockResolvedValue(false);
+      inApp.mockResolvedValue('locked');
+    },
+    'Could not open the browser.',
+  ],
   [
     'the in-app browser throws',
     () => {
@@ -55,4 +69,11 @@ it.each([
   await expect(openWebNavigator({ url })).resolves.toBeUndefined();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+});
+
+it("passes the in-app browser's result on to the caller", async () => {
+  const { openBrowserAsync } = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
+  openBrowserAsync.mockResolvedValue({ type: 'locked' });
+  const actual = jest.requireActual('./platformLinks') as typeof import('./platformLinks');
+  await expect(actual.openInAppBrowser(url)).resolves.toBe('locked');
 });

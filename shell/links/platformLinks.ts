@@ -11,9 +11,10 @@ export async function openSystemUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-/** Opens the address in the in-app browser; resolves however the user leaves it. */
-export async function openInAppBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
+/** Opens the address in the in-app browser; resolves to the browser's result type ("opened", "cancel", "dismiss", "locked"). */
+export async function openInAppBrowser(url: string): Promise<string> {
+  const result = await WebBrowser.openBrowserAsync(url);
+  return result.type;
 }
 
 /** Opens the mail app, with a recipient when one is given; rejects when there is none. */
