@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ftToIn, inToCm } from '../../nutrition/formulas';
+import { inToCm } from '../../nutrition/formulas';
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
 import { selectionFeedback } from '../haptics';
 import {
@@ -12,6 +12,7 @@ import {
   feetItems,
   feetPosition,
   feetTurned,
+  ftToInOrNaN,
   heightUnitItems,
   wheelPosition,
 } from '../wheels/bodyWheels';
@@ -32,7 +33,7 @@ export default function Height() {
       key="ft"
       label={label}
       items={feetItems}
-      value={wheelPosition(feetItems, feetPosition(height), ftToIn)}
+      value={wheelPosition(feetItems, feetPosition(height), ftToInOrNaN)}
       onValueChanged={(item) => {
         selectionFeedback();
         const turned = feetTurned(item);

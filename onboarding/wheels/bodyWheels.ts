@@ -43,6 +43,15 @@ export function wheelPosition(
   return best;
 }
 
+/** Inches of a feet-and-inches item, for finding the nearest one. */
+export const ftToInOrNaN = (item: string) => {
+  try {
+    return ftToIn(item);
+  } catch {
+    return NaN;
+  }
+};
+
 export const feetItems = generateArrayRangeForFeetsAndInches({
   startFeet: 3,
   startInches: 0,
