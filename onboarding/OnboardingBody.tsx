@@ -45,7 +45,7 @@ function useStepNavigation(): StepNavigation {
 /** The one screen of every onboarding step. */
 export function OnboardingBody({ screenNumber }: { screenNumber: number }) {
   const id = onboardingScreenIds[screenNumber];
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useCustomTheme();
   const navigation = useStepNavigation();
   const signedIn = useUserStore((state) => hasToken(state.user));
@@ -67,28 +67,22 @@ export function OnboardingBody({ screenNumber }: { screenNumber: number }) {
     })),
   );
 
-  const step = useMemo(
-    () =>
-      id === undefined
-        ? undefined
-        : buildOnboardingStep(id, {
-            answers,
-            signedIn,
-            t,
-            primaryColor: theme.colors.primary,
-            navigation,
-            views: stepViews,
-            footers,
-            handleNotLoggedUsers: () =>
-              handleNotLoggedUsers(() =>
-                navigation.clearAndOpen('/onboarding/final-results-loading'),
-              ),
-            completeOnboarding: () => useOnboardingStore.getState().setOnnboardingCompleted(true),
-          }),
-    // The language is read through t.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, answers, signedIn, navigation, theme.colors.primary, i18n.language],
-  );
+  // Rebuilt on every render: a render follows each change of the answers it reads.
+  const step =
+    id === undefined
+      ? undefined
+      : buildOnboardingStep(id, {
+          answers,
+          signedIn,
+          t,
+          primaryColor: theme.colors.primary,
+          navigation,
+          views: stepViews,
+          footers,
+          handleNotLoggedUsers: () =>
+            handleNotLoggedUsers(() => navigation.clearAndOpen('/onboarding/final-results-loading')),
+          completeOnboarding: () => useOnboardingStore.getState().setOnnboardingCompleted(true),
+        });
 
   useEffect(() => {
     if (id !== undefined)
