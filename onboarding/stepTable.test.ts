@@ -1,4 +1,3 @@
-import '../shell/i18n/i18n';
 
 import { i18n } from '../shell/i18n/i18n';
 import { onboardingScreenIds, type OnboardingScreenId } from './onboardingScreenIds';
