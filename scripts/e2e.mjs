@@ -19,6 +19,7 @@ const env = {
   EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_GRAPH_API_ORIGIN: `http://127.0.0.1:${port + 1}`,
   EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${port}`,
 };
 
 function run(command, args) {

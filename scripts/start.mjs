@@ -79,6 +79,7 @@ function buildIfNeeded() {
         CI: '1',
         EXPO_PUBLIC_API_ORIGIN: origin,
         EXPO_PUBLIC_GRAPH_API_ORIGIN: graphOrigin,
+        EXPO_PUBLIC_WEB_ORIGIN: origin,
       },
     },
   );

@@ -8,7 +8,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import './context';
@@ -157,6 +157,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   if (ctx.devEndpoints) await app.register(devRoutes, { prefix: DEV_PREFIX });
+
+  // The default meal picture of the maker's web site, which the app's web-origin setting names.
+  app.get('/default-meal.png', (_request, reply) => reply.type('image/png').send(readFileSync(resolve(__dirname, 'public/default-meal.png'))));
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   if (staticRoot) {

@@ -759,6 +759,7 @@ export const en = {
     suspicious: 'Guilty free?! More like guilty of all charges!',
     surprise: "It's healthy...ish. Let's make it so healthy it starts giving other food advice!",
     love: 'Oh, Quavanificent!',
+    dialogTitle: 'Share {{mealName}}',
   },
 
   stats: {

@@ -800,6 +800,7 @@ export const es: SpanishTable = {
     surprise:
       'Es saludable... más o menos. ¡Hagámoslo tan saludable que empiece a darle consejos a otras comidas!',
     love: '¡Oh, Quava-nífico!',
+    dialogTitle: 'Compartir {{mealName}}',
   },
 
   stats: {

@@ -1,0 +1,1 @@
+export { HealthScoreView as HealthScore } from './HealthScoreView';

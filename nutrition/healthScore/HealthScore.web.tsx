@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import { lazyView } from '../lazyView';
+
+// The animated bar loads with the first screen that draws it.
+export const HealthScore = lazyView<{ value?: number }>(
+  () => import('./HealthScoreView').then((module) => module.HealthScoreView),
+  () => <View style={{ height: 26 }} />,
+);

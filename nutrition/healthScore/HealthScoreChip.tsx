@@ -1,0 +1,1 @@
+export { HealthScoreChipView as HealthScoreChip, type HealthScoreChipProps } from './HealthScoreChipView';

@@ -1,0 +1,1 @@
+export { MacroBarView as MacroBar, type MacroBarProps } from './MacroBarView';

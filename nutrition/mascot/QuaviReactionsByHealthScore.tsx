@@ -1,0 +1,1 @@
+export { QuaviReactionsView as QuaviReactionsByHealthScore, type QuaviReactionsByHealthScoreProps } from './QuaviReactionsView';

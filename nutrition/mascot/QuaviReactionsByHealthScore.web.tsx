@@ -1,0 +1,9 @@
+import { lazyView } from '../lazyView';
+import type { QuaviReactionsByHealthScoreProps } from './QuaviReactionsView';
+
+export type { QuaviReactionsByHealthScoreProps } from './QuaviReactionsView';
+
+// The mascot, its animation data and its player load with the first screen that shows it.
+export const QuaviReactionsByHealthScore = lazyView<QuaviReactionsByHealthScoreProps>(() =>
+  import('./QuaviReactionsView').then((module) => module.QuaviReactionsView),
+);

@@ -1,0 +1,1 @@
+export { QuantityEditorView as QuantityEditor, type QuantityEditorProps } from './QuantityEditorView';

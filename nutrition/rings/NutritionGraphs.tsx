@@ -1,0 +1,3 @@
+export { NutritionGraphsView as NutritionGraphs, type NutritionGraphsProps } from './NutritionGraphsView';
+export type { NutritionProgress } from './ringValues';
+export { useNutritionProgress } from './useNutritionProgress';
