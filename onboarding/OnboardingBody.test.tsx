@@ -20,7 +20,10 @@ jest.mock('./stepViews', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     stepViews: Object.fromEntries(
-      onboardingScreenIds.map((id: string) => [id, ({ id: shown }: { id: string }) => createElement(MockText, null, `view of ${shown}`)]),
+      onboardingScreenIds.map((id: string) => [
+        id,
+        ({ id: shown }: { id: string }) => createElement(MockText, null, `view of ${shown}`),
+      ]),
     ),
   };
 });

@@ -80,7 +80,9 @@ export function OnboardingBody({ screenNumber }: { screenNumber: number }) {
           views: stepViews,
           footers,
           handleNotLoggedUsers: () =>
-            handleNotLoggedUsers(() => navigation.clearAndOpen('/onboarding/final-results-loading')),
+            handleNotLoggedUsers(() =>
+              navigation.clearAndOpen('/onboarding/final-results-loading'),
+            ),
           completeOnboarding: () => useOnboardingStore.getState().setOnnboardingCompleted(true),
         });
 

@@ -1,4 +1,3 @@
-
 import { i18n } from '../shell/i18n/i18n';
 import { onboardingScreenIds, type OnboardingScreenId } from './onboardingScreenIds';
 import { buildOnboardingStep, type StepAnswers, type StepTableInput } from './stepTable';
@@ -8,14 +7,21 @@ const Footer = () => null;
 const emptyAnswers: StepAnswers = { dietaryPreferenceEmpty: true, foodRestrictionEmpty: true };
 
 function setUp(answers: Partial<StepAnswers> = {}, signedIn = false) {
-  const navigation = { goBack: jest.fn(), push: jest.fn(), clearAndOpen: jest.fn(), goBackOr: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    push: jest.fn(),
+    clearAndOpen: jest.fn(),
+    goBackOr: jest.fn(),
+  };
   const input: StepTableInput = {
     answers: { ...emptyAnswers, ...answers },
     signedIn,
     t: i18n.t.bind(i18n),
     primaryColor: '#F5AF00',
     navigation,
-    views: Object.fromEntries(onboardingScreenIds.map((id) => [id, View])) as unknown as StepTableInput['views'],
+    views: Object.fromEntries(
+      onboardingScreenIds.map((id) => [id, View]),
+    ) as unknown as StepTableInput['views'],
     footers: { reminders: Footer, finalResultsLoading: Footer },
     handleNotLoggedUsers: jest.fn(),
     completeOnboarding: jest.fn(),
@@ -32,7 +38,9 @@ it('pushes each question on to the next, in the order of the steps', () => {
     return navigation.push.mock.calls[0]?.[0];
   });
   expect(pushed).toEqual(
-    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16].map((index) => `/onboarding/${onboardingScreenIds[index]}`),
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16].map(
+      (index) => `/onboarding/${onboardingScreenIds[index]}`,
+    ),
   );
 });
 
@@ -72,7 +80,10 @@ it('hides progress and title on the interstitials and the back arrow on the two 
     'final-results-loading',
     'final-result',
   ]);
-  expect(onboardingScreenIds.filter((id) => step(id).hiddenGoBack)).toEqual(['final-results-loading', 'final-result']);
+  expect(onboardingScreenIds.filter((id) => step(id).hiddenGoBack)).toEqual([
+    'final-results-loading',
+    'final-result',
+  ]);
   expect(step('final-result').previousScreen).toBeUndefined();
   expect(step('name').title).toBe("What's your name?");
   expect(step('reminders').CustonFooter).toBe(Footer);

@@ -30,7 +30,10 @@ beforeEach(() => {
 
 it('builds the 23 fields in order from the answers and their targets', () => {
   const targets = onboardingTargets(loseWeight);
-  const payload = buildOnboardingPayload(loseWeight, targets, { timezone: 'Europe/Madrid', language: 'es' });
+  const payload = buildOnboardingPayload(loseWeight, targets, {
+    timezone: 'Europe/Madrid',
+    language: 'es',
+  });
   expect(Object.entries(payload)).toEqual([
     ['fitnessGoal', 'loseWeight'],
     ['gender', 'female'],
@@ -69,16 +72,31 @@ it('gives a muscle-building surplus its grams', () => {
     paceToAchiveFitnessGoal: 'moderate',
     macroPlan: 'bulky',
   });
-  expect(goals).toEqual({ caloriesGoal: 3036, proteinGoal: 304, carbsGoal: 342, fatGoal: 51, fiberGoal: 43 });
+  expect(goals).toEqual({
+    caloriesGoal: 3036,
+    proteinGoal: 304,
+    carbsGoal: 342,
+    fatGoal: 51,
+    fiberGoal: 43,
+  });
 });
 
 it('never plans a daily intake below 1200 kcal', () => {
-  const small = { weight: 95, targetWeight: 85, height: 58, age: 80, gender: 'female', activityLevel: 'no-active' };
+  const small = {
+    weight: 95,
+    targetWeight: 85,
+    height: 58,
+    age: 80,
+    gender: 'female',
+    activityLevel: 'no-active',
+  };
   expect(calculateWeightLossTimeline({ ...small, paceToAchiveFitnessGoal: 'fast' })).toMatchObject({
     dailyCalorieIntake: 1200,
     weeklyCalorieIntake: 8400,
   });
-  expect(onboardingTargets({ ...small, paceToAchiveFitnessGoal: 'fast', macroPlan: 'keto' }).goals).toEqual({
+  expect(
+    onboardingTargets({ ...small, paceToAchiveFitnessGoal: 'fast', macroPlan: 'keto' }).goals,
+  ).toEqual({
     caloriesGoal: 1200,
     proteinGoal: 60,
     carbsGoal: 15,
@@ -90,9 +108,20 @@ it('never plans a daily intake below 1200 kcal', () => {
 it('falls back to 2000 kcal without a timeline, and sends an invalid birthday as null', () => {
   const targets = onboardingTargets({ macroPlan: 'keto', birthday: '' });
   expect(targets.goals.caloriesGoal).toBe(2000);
-  const payload = buildOnboardingPayload({ macroPlan: 'keto', birthday: '' }, targets, { timezone: 'UTC', language: 'en' });
-  expect(payload).toMatchObject({ birthday: null, bmi: undefined, dailyCalorieIntake: undefined, dailyProteinIntakeGoalGrams: 100 });
-  expect(buildOnboardingPayload({ birthday: 'not a date' }, targets, { timezone: 'UTC', language: 'en' }).birthday).toBeNull();
+  const payload = buildOnboardingPayload({ macroPlan: 'keto', birthday: '' }, targets, {
+    timezone: 'UTC',
+    language: 'en',
+  });
+  expect(payload).toMatchObject({
+    birthday: null,
+    bmi: undefined,
+    dailyCalorieIntake: undefined,
+    dailyProteinIntakeGoalGrams: 100,
+  });
+  expect(
+    buildOnboardingPayload({ birthday: 'not a date' }, targets, { timezone: 'UTC', language: 'en' })
+      .birthday,
+  ).toBeNull();
 });
 
 describe('the upload', () => {
@@ -105,12 +134,20 @@ describe('the upload', () => {
     const send = jest.fn((_payload: unknown) => new Promise<void>((resolve) => (answer = resolve)));
     const done = uploadOnboarding(send);
     await Promise.resolve();
-    expect(send).toHaveBeenCalledWith(expect.objectContaining({ dailyCalorieIntake: 1897, onboardingCompleted: true }));
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ dailyCalorieIntake: 1897, onboardingCompleted: true }),
+    );
     expect(send.mock.calls[0]![0]).not.toHaveProperty('name');
     expect(useNutritionGoal.getState().fiberGoal).toBe(28);
     answer();
     await done;
-    expect(useNutritionGoal.getState()).toMatchObject({ caloriesGoal: 1897, proteinGoal: 142, carbsGoal: 190, fatGoal: 63, fiberGoal: 27 });
+    expect(useNutritionGoal.getState()).toMatchObject({
+      caloriesGoal: 1897,
+      proteinGoal: 142,
+      carbsGoal: 190,
+      fatGoal: 63,
+      fiberGoal: 27,
+    });
   });
 
   it.each([

@@ -4,7 +4,11 @@ import { selectedValues, selectOption, type SelectorOption } from './selectOptio
 const list = (values: string[], selected: string[] = []): SelectorOption[] =>
   values.map((value) => ({ value, label: value, selected: selected.includes(value) }));
 const tap = (options: SelectorOption[], value: string, multiple: boolean) =>
-  selectOption(options, options.findIndex((option) => option.value === value), multiple);
+  selectOption(
+    options,
+    options.findIndex((option) => option.value === value),
+    multiple,
+  );
 
 it('single choice: the tapped row alone is selected, also on a second tap', () => {
   const options = list(['a', 'b', 'c'], ['a']);
@@ -19,7 +23,9 @@ it.each([
   [['vegan'], 'vegan', []],
   [['vegan'], 'paleo', ['vegan', 'paleo']],
 ])('multiple choice with %j selected, tapping %s gives %j', (selected, tapped, expected) => {
-  expect(selectedValues(tap(list(['none', 'vegan', 'paleo'], selected), tapped, true))).toEqual(expected);
+  expect(selectedValues(tap(list(['none', 'vegan', 'paleo'], selected), tapped, true))).toEqual(
+    expected,
+  );
 });
 
 it('toggles rows independently in a list without "none"', () => {
@@ -28,9 +34,18 @@ it('toggles rows independently in a list without "none"', () => {
 
 it.each([
   [['vegan'], ['dairy', 'poultry', 'eggs', 'seafood', 'pork', 'beef']],
-  [['vegan', 'paleo'], ['dairy', 'poultry', 'gluten', 'eggs', 'seafood', 'pork', 'beef', 'grains', 'legumes']],
-  [['glutenFree', 'dairyFree'], ['dairy', 'gluten']],
-  [['vegetarian', 'pescatarian'], ['poultry', 'seafood', 'pork', 'beef']],
+  [
+    ['vegan', 'paleo'],
+    ['dairy', 'poultry', 'gluten', 'eggs', 'seafood', 'pork', 'beef', 'grains', 'legumes'],
+  ],
+  [
+    ['glutenFree', 'dairyFree'],
+    ['dairy', 'gluten'],
+  ],
+  [
+    ['vegetarian', 'pescatarian'],
+    ['poultry', 'seafood', 'pork', 'beef'],
+  ],
   [['none'], ['none']],
   [[], []],
 ])('the diets %j exclude %j', (diets, categories) => {

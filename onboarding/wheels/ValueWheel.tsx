@@ -39,7 +39,8 @@ export function ValueWheel({
   // Until the wheel has been seen at its starting item, scroll reports come from layout, not
   // from the user: they put the wheel back instead of turning it.
   const confirmed = useRef(false);
-  const place = () => scrollRef.current?.scrollTo({ y: placedIndex.current * WHEEL_ITEM_HEIGHT, animated: false });
+  const place = () =>
+    scrollRef.current?.scrollTo({ y: placedIndex.current * WHEEL_ITEM_HEIGHT, animated: false });
 
   // Show the starting item, and follow a value changed from elsewhere.
   useEffect(() => {
@@ -74,7 +75,10 @@ export function ValueWheel({
       return;
     }
     latestY.current = event.nativeEvent.contentOffset.y;
-    if (!confirmed.current && Math.abs(latestY.current - placedIndex.current * WHEEL_ITEM_HEIGHT) <= 1) {
+    if (
+      !confirmed.current &&
+      Math.abs(latestY.current - placedIndex.current * WHEEL_ITEM_HEIGHT) <= 1
+    ) {
       confirmed.current = true;
     }
     clearTimeout(settleTimer.current);
@@ -85,7 +89,8 @@ export function ValueWheel({
       }
       const y = latestY.current;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / WHEEL_ITEM_HEIGHT)));
-      if (Math.abs(y - index * WHEEL_ITEM_HEIGHT) > 1 || index !== placedIndex.current) turnTo(index);
+      if (Math.abs(y - index * WHEEL_ITEM_HEIGHT) > 1 || index !== placedIndex.current)
+        turnTo(index);
     }, SETTLE_MS);
   };
 

@@ -36,7 +36,12 @@ describe('what a wheel turn stores, in pounds and inches whatever the unit', () 
   });
 
   it('starts at 5 ft 4 in, 165 cm, 165 lb and 75 kg while nothing is stored', () => {
-    expect([feetPosition(0), cmPosition(0), poundPosition(0), kgPosition(0)]).toEqual([`5' 4"`, '165', '165', '75']);
+    expect([feetPosition(0), cmPosition(0), poundPosition(0), kgPosition(0)]).toEqual([
+      `5' 4"`,
+      '165',
+      '165',
+      '75',
+    ]);
   });
 
   it('stands at the nearest item when the stored value has none', () => {
@@ -76,7 +81,14 @@ describe('target weight', () => {
   it('has empty wheels, not a crash, for a weight loss from a very low weight', () => {
     expect(targetWheels('loseWeight', 78).kilograms).toEqual([]);
     expect(targetWheels('loseWeight', 75).pounds).toEqual([]);
-    expect(targetWeightHasItem({ fitnessGoal: 'loseWeight', weight: 78, targetWeight: 70, isImperialMetric: false })).toBe(false);
+    expect(
+      targetWeightHasItem({
+        fitnessGoal: 'loseWeight',
+        weight: 78,
+        targetWeight: 70,
+        isImperialMetric: false,
+      }),
+    ).toBe(false);
   });
 
   it('does not count a kept target that the current wheel cannot show', () => {
@@ -95,7 +107,12 @@ describe('target weight', () => {
     [200, 200, 'maintenance', 'maintenanceGoal', 0],
     [154.32, 154, 'maintenance', 'maintenanceGoal', 0],
   ])('%s lb to %s lb: %s, %s %s %%', (weight, targetWeight, level, direction, percentage) => {
-    expect(targetWeightCard({ weight, targetWeight, height: 70 })).toMatchObject({ level, direction, percentage, unhealthy: false });
+    expect(targetWeightCard({ weight, targetWeight, height: 70 })).toMatchObject({
+      level,
+      direction,
+      percentage,
+      unhealthy: false,
+    });
   });
 
   it('calls a target unhealthy outside BMI 18.5 to 40, and while none is stored', () => {
