@@ -47,7 +47,9 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
 
   await expect(page.getByText('What is your ideal weight?')).toBeVisible();
   // The wheel starts 7 % below the weight; only a turn stores a target.
-  await expect(wheel(page, 'Target weight').getByRole('radio', { name: '65', exact: true })).toBeChecked();
+  await expect(
+    wheel(page, 'Target weight').getByRole('radio', { name: '65', exact: true }),
+  ).toBeChecked();
   await expect(nextButton).toBeDisabled();
   await wheel(page, 'Target weight').getByRole('radio', { name: '63', exact: true }).click();
   await expect(page.getByText('Lose 10% of your weight')).toBeVisible();
@@ -88,7 +90,8 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
   await page.getByPlaceholder('Password').fill('Secret-pass-123');
   const upload = page.waitForResponse(
-    (response) => response.url().endsWith('/api/user/onboarding') && response.request().method() === 'PUT',
+    (response) =>
+      response.url().endsWith('/api/user/onboarding') && response.request().method() === 'PUT',
     { timeout: 30_000 },
   );
   await page.getByRole('button', { name: 'Begin your journey!' }).click();
@@ -114,7 +117,9 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
     fiberGoal: grams.fiberGrams,
   };
   await expect.poll(() => stored(page, 'nutrition-goal')).toEqual(goals);
-  await expect(page.getByTestId('calorie-card').getByText(String(goals.caloriesGoal), { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('calorie-card').getByText(String(goals.caloriesGoal), { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('fiber-card').getByText(`${goals.fiberGoal}g`)).toBeVisible();
 
   // The closed sheet's handle still lies over the foot of the screen here, so the button is
@@ -125,6 +130,12 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
 
   // The server holds the same targets.
   const user = await stored(page, 'user-storage');
-  const answer = await page.request.get('/api/user', { headers: { Authorization: `Bearer ${user.user.token}` } });
-  expect((await answer.json()).userConfig).toMatchObject({ dailyCalorieIntake: goals.caloriesGoal, height: 66.93, weight: 154.32 });
+  const answer = await page.request.get('/api/user', {
+    headers: { Authorization: `Bearer ${user.user.token}` },
+  });
+  expect((await answer.json()).userConfig).toMatchObject({
+    dailyCalorieIntake: goals.caloriesGoal,
+    height: 66.93,
+    weight: 154.32,
+  });
 });
