@@ -2,11 +2,14 @@ import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrit
 import { finishChartsStory } from './finishChartsStory';
 import { createStoryPlayer, segmentFill, STORY_DURATION_MS, type StoryDriver } from './storyPlayer';
 
-
 /** A driver whose progress runs on fake timers in 100 ms steps, and a carousel that reports at once. */
 function setUp(slides = 3) {
   jest.useFakeTimers();
-  const values = { currentIndex: { value: 0 }, currentProgress: { value: 0 }, isPaused: { value: false } };
+  const values = {
+    currentIndex: { value: 0 },
+    currentProgress: { value: 0 },
+    isPaused: { value: false },
+  };
   let timer: ReturnType<typeof setInterval> | undefined;
   let end: ((finished: boolean) => void) | undefined;
   const driver: StoryDriver = {
@@ -16,7 +19,10 @@ function setUp(slides = 3) {
       const started = Date.now();
       end = onEnd;
       timer = setInterval(() => {
-        const progress = Math.min(1, from + ((1 - from) * (Date.now() - started)) / STORY_DURATION_MS);
+        const progress = Math.min(
+          1,
+          from + ((1 - from) * (Date.now() - started)) / STORY_DURATION_MS,
+        );
         values.currentProgress.value = progress;
         if (progress >= 1) {
           clearInterval(timer);
@@ -91,9 +97,14 @@ it('fills past segments, the current one by its progress and no later one', () =
 });
 
 describe('"Got it!"', () => {
-  beforeEach(() => useFirstTimeNutrition.setState({ showGraphsOnboardingForFirstTime: true, finalFnOnGraphsOnboarding: null }));
+  beforeEach(() =>
+    useFirstTimeNutrition.setState({
+      showGraphsOnboardingForFirstTime: true,
+      finalFnOnGraphsOnboarding: null,
+    }),
+  );
 
-  it('runs the meal save\'s continue action when there is one, and clears the flag', () => {
+  it("runs the meal save's continue action when there is one, and clears the flag", () => {
     const next = jest.fn();
     const dashboard = jest.fn();
     useFirstTimeNutrition.getState().setFinalFnGraphsOnboarding(next);
