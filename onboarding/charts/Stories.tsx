@@ -99,67 +99,78 @@ export function Stories({ screens, finalButtonFn }: StoriesProps) {
   const last = screens.length - 1;
   return (
     <Background>
-      <GoBackHeader />
-      <StoryProgressIndicator
-        total={screens.length}
-        currentIndex={currentIndex}
-        currentProgress={currentProgress}
-      />
-      <GestureDetector gesture={gesture}>
-        <View
-          style={styles.area}
-          collapsable={false}
-          onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
-        >
-          {areaHeight > 0 ? (
-            <Carousel
-              ref={carousel}
-              data={screens}
-              style={{ width: areaWidth, height: areaHeight }}
-              loop={false}
-              autoplay={false}
-              onSnapToItem={(index) => player.onPageShown(index)}
-              renderItem={({ item, index }) => (
-                <View style={styles.page} testID={`story-slide-${index}`}>
-                  <View style={styles.image}>{item.imageComp}</View>
-                  <Text variant="headlineSmall" style={styles.title}>
-                    {item.title}
-                  </Text>
-                  <Text
-                    variant="bodyLarge"
-                    style={[styles.description, { color: theme.colors.customText.lightGray }]}
-                  >
-                    {item.description}
-                  </Text>
-                  <View style={styles.buttons}>
-                    {index > 0 ? (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={t('onboarding.common.goBack')}
-                        onPress={() => carousel.current?.prev()}
-                        style={[styles.back, { backgroundColor: theme.colors.grey.light }]}
-                      >
-                        <Icon source="arrow-left" size={22} color={theme.colors.customText.gray} />
-                      </Pressable>
-                    ) : null}
-                    <Button
-                      style={styles.main}
-                      onPress={() => (index === last ? finalButtonFn() : carousel.current?.next())}
+      <View style={styles.screen} testID="screen-OnboardingCharts">
+        <GoBackHeader />
+        <StoryProgressIndicator
+          total={screens.length}
+          currentIndex={currentIndex}
+          currentProgress={currentProgress}
+        />
+        <GestureDetector gesture={gesture}>
+          <View
+            style={styles.area}
+            collapsable={false}
+            onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+          >
+            {areaHeight > 0 ? (
+              <Carousel
+                ref={carousel}
+                data={screens}
+                style={{ width: areaWidth, height: areaHeight }}
+                loop={false}
+                autoplay={false}
+                onSnapToItem={(index) => player.onPageShown(index)}
+                renderItem={({ item, index }) => (
+                  <View style={styles.page} testID={`story-slide-${index}`}>
+                    <View style={styles.image}>{item.imageComp}</View>
+                    <Text variant="headlineSmall" style={styles.title}>
+                      {item.title}
+                    </Text>
+                    <Text
+                      variant="bodyLarge"
+                      style={[styles.description, { color: theme.colors.customText.lightGray }]}
                     >
-                      {index === last ? t('onboarding.common.gotIt') : t('onboarding.common.next')}
-                    </Button>
+                      {item.description}
+                    </Text>
+                    <View style={styles.buttons}>
+                      {index > 0 ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={t('onboarding.common.goBack')}
+                          onPress={() => carousel.current?.prev()}
+                          style={[styles.back, { backgroundColor: theme.colors.grey.light }]}
+                        >
+                          <Icon
+                            source="arrow-left"
+                            size={22}
+                            color={theme.colors.customText.gray}
+                          />
+                        </Pressable>
+                      ) : null}
+                      <Button
+                        style={styles.main}
+                        onPress={() =>
+                          index === last ? finalButtonFn() : carousel.current?.next()
+                        }
+                      >
+                        {index === last
+                          ? t('onboarding.common.gotIt')
+                          : t('onboarding.common.next')}
+                      </Button>
+                    </View>
                   </View>
-                </View>
-              )}
-            />
-          ) : null}
-        </View>
-      </GestureDetector>
+                )}
+              />
+            ) : null}
+          </View>
+        </GestureDetector>
+      </View>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   area: { flex: 1, marginTop: 12 },
   page: { flex: 1, paddingBottom: 24 },
   image: { flex: 1, alignItems: 'center', justifyContent: 'center' },
