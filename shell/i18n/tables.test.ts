@@ -169,16 +169,16 @@ const esTexts = new Map(flatten(es));
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('table keys', () => {
-  it('English holds 580 texts in the listed order', () => {
+  it('English holds 581 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'es').map((k) => k.key);
     expect([...enTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(580);
+    expect(expected).toHaveLength(581);
   });
 
-  it('Spanish holds 576 texts in the listed order', () => {
+  it('Spanish holds 577 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'en').map((k) => k.key);
     expect([...esTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(576);
+    expect(expected).toHaveLength(577);
   });
 
   it('top level: hello, then the 23 namespaces', () => {
