@@ -1,9 +1,7 @@
-// One icon set per import: the package's index would bring every set into the bundle.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
+// The start-up code's small icon sets: the dashboard draws these rows.
+import { FontAwesome5Solid, FontAwesome6Solid, MaterialIcons } from '../shell/ui/shellIcons';
 import { MEAL_TYPE_PROPORTION, type MealType } from './constants';
 
 export interface MealTimeEntry {
@@ -20,7 +18,7 @@ export const mealsOfTheDay: readonly MealTimeEntry[] = [
   {
     name: 'breakfast',
     multiplier: shares.breakfast,
-    svg: () => <FontAwesome5 name="coffee" color="white" size={24} />,
+    svg: () => <FontAwesome5Solid name="coffee" color="white" size={24} />,
   },
   {
     name: 'lunch',
@@ -30,11 +28,11 @@ export const mealsOfTheDay: readonly MealTimeEntry[] = [
   {
     name: 'dinner',
     multiplier: shares.dinner,
-    svg: () => <FontAwesome6 name="bowl-food" color="white" size={24} />,
+    svg: () => <FontAwesome6Solid name="bowl-food" color="white" size={24} />,
   },
   {
     name: 'snack',
     multiplier: shares.snack,
-    svg: () => <FontAwesome5 name="apple-alt" color="white" size={24} />,
+    svg: () => <FontAwesome5Solid name="apple-alt" color="white" size={24} />,
   },
 ];

@@ -1,12 +1,11 @@
 import { lazy, Suspense } from 'react';
 
 import { Background } from '../shell/ui/Background';
+import { loadOnboardingBody } from './loadOnboardingBody';
 import { onboardingScreenIds } from './onboardingScreenIds';
 
 // The steps bring wheels, animations and pickers: they load with the first onboarding screen.
-const OnboardingBody = lazy(() =>
-  import('./OnboardingBody').then((module) => ({ default: module.OnboardingBody })),
-);
+const OnboardingBody = lazy(loadOnboardingBody);
 
 // indexOf gives -1 for an id outside the step list, and the frame then shows no step.
 function stepRoute(id: string) {

@@ -1,8 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-/** Provides the app's one query client, created with the library's defaults on first mount. */
+import { takeStartupQueryClient } from './startupQueryClient';
+
+/**
+ * Provides the app's one query client, created with the library's defaults on first mount (or
+ * the one that start-up reads already went through).
+ */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
-  const [client] = useState(() => new QueryClient());
+  const [client] = useState(() => takeStartupQueryClient() ?? new QueryClient());
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

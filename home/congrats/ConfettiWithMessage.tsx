@@ -5,10 +5,11 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Button } from '../../shell/ui/Button';
 import { Card } from '../../shell/ui/Card';
+import { loadConfettiLayer } from './loadConfettiLayer';
 import { WinnersIllustration } from './WinnersIllustration';
 
 // The animation and its player load only when the modal first shows.
-const ConfettiLayer = lazy(() => import('./ConfettiLayer'));
+const ConfettiLayer = lazy(loadConfettiLayer);
 
 export interface ConfettiWithMessageProps {
   show?: boolean;

@@ -5,6 +5,7 @@ import type { MealRecord } from '../../nutrition/api/mealTypes';
 import { syncConsumedMacros } from '../../nutrition/useMacros';
 import { dateFull } from '../../shell/utils/date';
 import { dashboardMealsArgs, mealsOfDay, tipsOfMeals } from './dashboardData';
+import { refetchUnlessStartupRead, startupReadSeen } from './startDashboardReads';
 import { useLocalDay } from './useLocalDay';
 
 const NO_MEALS: MealRecord[] = [];
@@ -15,13 +16,16 @@ const NO_MEALS: MealRecord[] = [];
  */
 export function useDashboardMeals() {
   const day = useLocalDay();
-  const mealsQuery = useGetMeals({ args: dashboardMealsArgs() });
+  const mealsQuery = useGetMeals({ args: dashboardMealsArgs(), options: { refetchOnMount: refetchUnlessStartupRead } });
   const list = mealsQuery.data?.data?.data;
   const meals = Array.isArray(list) ? list : NO_MEALS;
   const todaysMeals = useMemo(() => mealsOfDay(meals, dateFull(day)), [meals, day]);
   const tips = useMemo(() => tipsOfMeals(todaysMeals), [todaysMeals]);
   const hasAnswer = mealsQuery.data !== undefined;
   const { isFetching } = mealsQuery;
+
+  // Runs after the query has subscribed: later mounts read the list again.
+  useEffect(startupReadSeen, []);
 
   useEffect(() => {
     // Every meal type is set, 0 where today has none, so no earlier value stays behind.

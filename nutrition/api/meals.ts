@@ -98,6 +98,11 @@ function listParams(args: GetMealsParams | undefined): GetMealsParams {
   return { ...args, date: new Date().toISOString(), timezone: getTimezone() };
 }
 
+/** The list read that `useGetMeals({ args })` makes, for a read started before it mounts. */
+export function readMealsList(args?: GetMealsParams): Promise<AxiosResponse<MealListAnswer>> {
+  return getMeals(listParams(args));
+}
+
 export function useGetMeals({
   args,
   options,
@@ -105,7 +110,7 @@ export function useGetMeals({
   const enabled = useSignedIn();
   return useQuery({
     queryKey: MEALS_QUERY_KEY,
-    queryFn: () => getMeals(listParams(args)),
+    queryFn: () => readMealsList(args),
     enabled,
     ...options,
   });

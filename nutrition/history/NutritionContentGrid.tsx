@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { IconButton, Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../../shell/theme/theme';
+import { FontAwesome6Solid as FontAwesome6 } from '../../shell/ui/shellIcons';
 import { Skeleton } from '../../shell/ui/Skeleton';
 import type { MealRecord } from '../api/mealTypes';
 import { daysNewestFirst, groupMealsByDay } from './mealDays';

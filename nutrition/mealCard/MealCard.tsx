@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvi
 import { commonMessages, severityLevels } from '../../shell/feedback/messages';
 import { openSnackbar } from '../../shell/feedback/useSnackbarStore';
 import { useCustomTheme } from '../../shell/theme/theme';
+import { MaterialIcons } from '../../shell/ui/shellIcons';
 import { dateFull } from '../../shell/utils/date';
 import { roundFixed } from '../../shell/utils/number';
 import { capitalize } from '../../shell/utils/text';

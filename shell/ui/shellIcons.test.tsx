@@ -1,7 +1,8 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { FontAwesome6Solid, MaterialIcons } from './shellIcons';
+import { FontAwesome5Solid, FontAwesome6Solid, MaterialIcons } from './shellIcons';
 
 // The small sets must draw exactly what the full sets draw: the same code in the same face.
 const fa6Glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json');
@@ -18,4 +19,14 @@ it.each(Object.entries(FontAwesome6Solid.getRawGlyphMap()))('Font Awesome 6 "%s"
   const firstFace = Object.keys(fa6Faces).find((face) => fa6Faces[face].includes(name));
   expect(firstFace).toBe('solid');
   expect(FontAwesome6Solid.getFontFamily()).toBe(FontAwesome6.getFontFamily('solid'));
+});
+
+const fa5Glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
+const fa5Faces = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json');
+
+it.each(Object.entries(FontAwesome5Solid.getRawGlyphMap()))('Font Awesome 5 "%s" is the full set\'s solid glyph', (name, code) => {
+  expect(code).toBe(fa5Glyphs[name]);
+  const firstFace = Object.keys(fa5Faces).find((face) => fa5Faces[face].includes(name));
+  expect(firstFace).toBe('solid');
+  expect(FontAwesome5Solid.getFontFamily()).toBe(FontAwesome5.getFontFamily('solid'));
 });
