@@ -1,19 +1,25 @@
 import { QueryClient } from '@tanstack/react-query';
 
-let early: QueryClient | null = null;
+let current: QueryClient | null = null;
+let adopted = false;
+let holdsStartupReads = false;
 
 /**
- * The app's query client made before the root layout mounts, so reads can start while the
- * fonts load. The provider adopts it; made with the library's defaults like the provider's own.
+ * The app's query client for reads started outside React (made with the library's defaults
+ * when the provider has not mounted yet), so the screens find those reads in their cache.
  */
 export function startupQueryClient(): QueryClient {
-  early ??= new QueryClient();
-  return early;
+  current ??= new QueryClient();
+  holdsStartupReads = true;
+  return current;
 }
 
-/** The client made at start-up, once, for the provider to adopt; undefined when none was made. */
-export function takeStartupQueryClient(): QueryClient | undefined {
-  const client = early ?? undefined;
-  early = null;
-  return client;
+/**
+ * The provider's client: the one that start-up reads went into (kept even when the provider's
+ * first render is thrown away and made again); otherwise a new one per mount.
+ */
+export function adoptStartupQueryClient(): QueryClient {
+  if (!current || (adopted && !holdsStartupReads)) current = new QueryClient();
+  adopted = true;
+  return current;
 }

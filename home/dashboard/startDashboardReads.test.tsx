@@ -6,7 +6,7 @@ import { nutritionGoalDefaults, useNutritionGoal } from '../../nutrition/stores/
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { httpClient } from '../../shell/api/httpClient';
-import { takeStartupQueryClient } from '../../shell/startupQueryClient';
+import { adoptStartupQueryClient, startupQueryClient } from '../../shell/startupQueryClient';
 import { useUserStore } from '../../shell/stores/useUserStore';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { Dashboard } from './Dashboard';
@@ -45,8 +45,8 @@ const signedIn = () =>
 it('reads the meals once at start-up, shows that answer on the first mount and reads again on later mounts', async () => {
   signedIn();
   startDashboardReads('/dashboard');
-  const client = takeStartupQueryClient();
-  expect(client).toBeDefined();
+  const client = adoptStartupQueryClient();
+  expect(client).toBe(startupQueryClient());
   await waitFor(() => expect(client!.getQueryState(['meals'])?.status).toBe('success'), LOAD);
   expect(mealReads).toBe(1);
 
@@ -75,7 +75,17 @@ it.each([
 ])('reads nothing early on %s', async (_case, token, path) => {
   if (token) signedIn();
   else useUserStore.setState({ user: null });
+  const client = adoptStartupQueryClient();
   startDashboardReads(path);
-  expect(takeStartupQueryClient()).toBeUndefined();
+  expect(client.getQueryState(['meals'])).toBeUndefined();
   expect(mealReads).toBe(0);
+});
+
+it('reads into the client of a provider that mounted first', async () => {
+  signedIn();
+  const client = adoptStartupQueryClient();
+  startDashboardReads('/');
+  await waitFor(() => expect(client.getQueryState(['meals'])?.status).toBe('success'), LOAD);
+  expect(mealReads).toBe(1);
+  client.clear();
 });

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Icon, BottomNavigation as KitBottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Profile } from '../../accounts/profile/Profile';
 import { useGetAiSuggestions } from '../../logging/ai/aiClient';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { getTimezone } from '../../shell/utils/date';
@@ -13,9 +12,10 @@ import { useGetMealStats } from '../stats/statsApi';
 import { Stats } from '../stats/Stats';
 import { dateFromDefaultStats, dateToDefaultStats } from '../stats/useStatsStore';
 import { footerItems, type FooterItem } from './footerItems';
+import { ProfileTab } from './ProfileTab';
 import { statsBadgeCount } from './statsBadge';
 
-const renderScene = KitBottomNavigation.SceneMap({ dashboard: Dashboard, stats: Stats, you: Profile });
+const renderScene = KitBottomNavigation.SceneMap({ dashboard: Dashboard, stats: Stats, you: ProfileTab });
 
 /** The home route: the dashboard, stats and profile tabs, the dashboard first. */
 export function BottomNavigation() {
