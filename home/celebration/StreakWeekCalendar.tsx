@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { Card } from '../../shell/ui/Card';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { dateFull } from '../../shell/utils/date';

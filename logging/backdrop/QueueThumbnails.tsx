@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { DefaultSvgImage } from '../../nutrition/DefaultSvgImage';
 import { useMealType } from '../../nutrition/useMealType';
 import { useCustomTheme } from '../../shell/theme/theme';

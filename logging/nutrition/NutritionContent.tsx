@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import type { MealRecord } from '../../nutrition/api/mealTypes';
 import { daysNewestFirst, groupMealsByDay } from '../../nutrition/history/mealDays';
 import { MealList } from '../../nutrition/history/MealList';

@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { Link, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useGetMealsByMealType } from '../../nutrition/api/meals';
 import { NutritionGraphs } from '../../nutrition/rings/NutritionGraphs';
 import { useNutritionGoal } from '../../nutrition/stores/useNutritionGoal';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
 import { TermsAndConditionsAndPrivacyPolicy } from '../../shell/links/TermsAndConditionsAndPrivacyPolicy';

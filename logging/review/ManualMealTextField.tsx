@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useMealType } from '../../nutrition/useMealType';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { BottomSheetTextInput } from '../../shell/ui/BottomSheetTextInput';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useGetMealStats } from '../../home/stats/statsApi';
 import { dateFromDefaultStats, dateToDefaultStats } from '../../home/stats/useStatsStore';
 import { HealthScore } from '../../nutrition/healthScore/HealthScore';

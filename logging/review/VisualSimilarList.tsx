@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { capitalize } from '../../shell/utils/text';
 import { useTypingMealLog } from './useTypingMealLog';

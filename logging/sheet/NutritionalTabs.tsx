@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Photo } from '../photo/Photo';
 import { usePendingMealLogs } from '../pending/usePendingMealLogs';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import animation from '../../assets/animations/TypingMascotAnimation.json';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
