@@ -13,15 +13,18 @@ import { LOWER_SNAP_POINT, sheetContentHeight, upperSnapPoint } from './sheetLay
 import { NutritionalTabs } from './NutritionalTabs';
 import { useMealBottomSheet } from './useMealBottomSheet';
 
-type SheetLibrary = Pick<
-  Awaited<ReturnType<typeof loadBottomSheetHost>>,
-  'SheetLibraryBottomSheet' | 'SheetLibraryBottomSheetView'
->;
+interface SheetLibrary {
+  BottomSheet: typeof import('@gorhom/bottom-sheet').default;
+  BottomSheetView: typeof import('@gorhom/bottom-sheet').BottomSheetView;
+}
 
 // The sheet library comes from the app-wide sheet's chunk: shared by two chunks, the bundler
 // would put it into the code that loads at start.
 let sheetLibrary: SheetLibrary | null = null;
-const loadSheetLibrary = () => loadBottomSheetHost().then((module) => (sheetLibrary = module));
+const loadSheetLibrary = () =>
+  loadBottomSheetHost().then(
+    (module) => (sheetLibrary = (module.default as unknown as { sheetLibrary: SheetLibrary }).sheetLibrary),
+  );
 
 /** The logging sheet over the nutrition screen: lowered at 100 or raised; it cannot be closed. */
 export function NutritionalBottomSheet({ children }: { children?: ReactNode }) {
@@ -65,7 +68,7 @@ export function NutritionalBottomSheet({ children }: { children?: ReactNode }) {
   }, []);
 
   if (!library) return <GestureRoot style={styles.root}>{children}</GestureRoot>;
-  const { SheetLibraryBottomSheet: Sheet, SheetLibraryBottomSheetView: SheetView } = library;
+  const { BottomSheet: Sheet, BottomSheetView: SheetView } = library;
 
   return (
     <GestureRoot style={styles.root}>
