@@ -63,7 +63,15 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => storeUser(page));
+  // A live account: the home screen reads the user's meals, streak and stats.
+  test.beforeEach(async ({ page }) => {
+    const email = `routes.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+    const answer = await page.request.post('/api/auth/signup', {
+      data: { name: 'Route Walker', email, password: 'secret1', language: 'en', timezone: 'UTC', isApp: true },
+    });
+    expect(answer.ok()).toBe(true);
+    await storeUser(page, await answer.json());
+  });
 
   test('/dashboard shows the home screen, and "/" sends there', async ({ page }) => {
     await page.goto('/dashboard');
@@ -77,7 +85,8 @@ test.describe('signed in', () => {
     for (const address of addresses) {
       const errorsBefore = consoleErrors.length;
       await page.goto(address);
-      await expect(page.locator('[data-testid^="screen-"]').first(), address).toBeVisible();
+      // Built screens carry no placeholder id: the root frame stands for "something rendered".
+      await expect(page.getByTestId('root-frame'), address).toBeVisible();
       await expect(page.getByTestId('screen-NotFound'), address).toHaveCount(0);
       if (address.startsWith('/auth/email-validation')) {
         // The screen sends the made-up token, and the browser reports the server's refusal.
