@@ -90,6 +90,9 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await popup.close();
   await page.bringToFront();
   await expect(page.getByText('Did you like Quava Bites?')).toBeHidden();
+  await expect
+    .poll(async () => (await page.getByTestId('bottom-sheet-skeleton').boundingBox())?.y ?? Infinity)
+    .toBeGreaterThanOrEqual(844);
 
   // The meal-time rows hold today's meals only, against the default goal's shares.
   const rows = {
@@ -112,8 +115,12 @@ test('the dashboard shows today’s sums, congratulates the first meal and start
   await expect(page.getByTestId('meal-time-lunch-calories')).toHaveText(rows.lunch);
   await expect(congrats).toHaveCount(0);
 
+  // The "+" of a row opens the logging sheet raised on its Photo tab, under that meal type.
   await page.getByRole('button', { name: 'Add Meal: Snack' }).click();
   await expect(page).toHaveURL(/\/nutrition\?showNutritionalManager=true$/);
+  await expect(page.getByRole('tab', { name: 'Photo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scan meal now!' })).toBeVisible();
+  await expect(page.getByTestId('meals-to-log-backdrop').getByText('Snack', { exact: true })).toBeVisible();
 });
 
 test('the tab bar switches between the dashboard, the stats and the profile', async ({ page }) => {
@@ -122,7 +129,7 @@ test('the tab bar switches between the dashboard, the stats and the profile', as
   await page.goto('/dashboard');
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   await page.getByRole('tab', { name: 'Stats' }).click();
-  await expect(page.getByTestId('screen-Stats')).toBeVisible();
+  await expect(page.getByTestId('stats-gate')).toBeVisible();
   await page.getByRole('tab', { name: 'You' }).click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await page.getByRole('tab', { name: 'Dashboard' }).click();

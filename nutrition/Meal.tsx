@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-
-export function Meal() {
-  return <PlaceholderScreen name="Meal" />;
-}
+export { MealScreen as Meal } from './mealDetail/MealScreen';

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-
-export function SquareCardAdjustMealTime() {
-  return <PlaceholderScreen name="SquareCardAdjustMealTime" />;
-}
+export {
+  SquareCardAdjustMealTimeView as SquareCardAdjustMealTime,
+  type MealCardEditProps,
+} from './mealDetail/SquareCardAdjustMealTimeView';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-
-export function SquareCardChangeQuantity() {
-  return <PlaceholderScreen name="SquareCardChangeQuantity" />;
-}
+export { SquareCardChangeQuantityView as SquareCardChangeQuantity, quantityUpdateMeal } from './mealDetail/SquareCardChangeQuantityView';

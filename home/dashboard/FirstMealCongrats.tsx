@@ -6,9 +6,10 @@ import type { MealRecord } from '../../nutrition/api/mealTypes';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
 import { ConfettiWithMessage } from '../congrats/ConfettiWithMessage';
+import { loadRateUs } from './loadRateUs';
 
 // The prompt and its mascot animation load only when the congratulation is closed.
-const RateUs = lazy(() => import('../congrats/RateUs').then((module) => ({ default: module.RateUs })));
+const RateUs = lazy(loadRateUs);
 
 const RATE_US_HEIGHT = 450;
 

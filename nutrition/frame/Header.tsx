@@ -58,7 +58,11 @@ export function Header({
   const Box = contentProps?.withoutBackground ? View : Container;
   const photo = look.photoHeader;
   return (
-    <View style={{ paddingTop: photo ? insets.top : insets.top + 12, paddingHorizontal: photo ? 0 : 16, paddingBottom: photo ? 0 : 16 }} testID={photo ? 'photo-header' : 'title-header'}>
+    <View
+      // The mascot reaches past the right edge; the page must not scroll sideways for it.
+      style={{ overflow: 'hidden', paddingTop: photo ? insets.top : insets.top + 12, paddingHorizontal: photo ? 0 : 16, paddingBottom: photo ? 0 : 16 }}
+      testID={photo ? 'photo-header' : 'title-header'}
+    >
       {photo ? (
         imageSrc ? (
           <Image source={{ uri: imageSrc }} resizeMode="cover" style={[styles.photo, { width: window.width, height: look.height + insets.top + 20 }]} testID="header-photo" />
@@ -106,7 +110,7 @@ export function Header({
 const styles = StyleSheet.create({
   photo: { position: 'absolute', top: 0, left: 0 },
   drawing: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  content: { justifyContent: 'space-between', flex: 0 },
+  content: { justifyContent: 'space-between', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   back: {
     position: 'absolute',

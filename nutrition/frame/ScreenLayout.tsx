@@ -46,6 +46,6 @@ export function ScreenLayout({ headerProps, contentProps, footerProps, isLoading
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1 },
   scroll: { flexGrow: 1 },
 });

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NumberTicket } from '../../shell/animations/NumberTicket';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { ChipFrame } from '../ChipFrame';
+import { RollingNumber } from '../RollingNumber';
 import { getHealthScoreLabelByPts, healthScoreColor } from './healthScoreScale';
 
 export interface HealthScoreChipProps {
@@ -26,7 +26,7 @@ export function HealthScoreChipView({ value, circleTextStyle, labelTextStyle, ci
     <ChipFrame style={{ backgroundColor: color ? `${color}1A` : 'transparent' }} testID="health-score-chip">
       <View style={styles.row}>
         <View style={[styles.badge, circleBoxStyle]}>
-          <NumberTicket animateToNumber={typeof value === 'number' && Number.isFinite(value) ? value : 0} fontStyle={circleTextStyle ?? NUMBER_STYLE} />
+          <RollingNumber animateToNumber={typeof value === 'number' && Number.isFinite(value) ? value : 0} fontStyle={circleTextStyle ?? NUMBER_STYLE} />
         </View>
         {label ? (
           <Text style={[styles.label, { color }, labelTextStyle]} testID="health-score-label">

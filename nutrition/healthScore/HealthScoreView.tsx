@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useCustomTheme } from '../../shell/theme/theme';
 import { healthScoreColor } from './healthScoreScale';
@@ -12,13 +11,22 @@ const clampPercent = (value: number) => Math.min(100, Math.max(0, Number.isFinit
 export function HealthScoreView({ value = 50 }: { value?: number }) {
   const theme = useCustomTheme();
   const band = theme.colors.nutrition.healthScore;
-  const fill = useSharedValue(clampPercent(value));
+  // The platform's own animation API: the animation library would join the start-up code on web.
+  const [fill] = useState(() => new Animated.Value(clampPercent(value)));
+  const [width] = useState(() => fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }));
 
   useEffect(() => {
-    fill.value = withTiming(clampPercent(value), { duration: 750, easing: Easing.inOut(Easing.ease) });
+    const move = Animated.timing(fill, {
+      toValue: clampPercent(value),
+      duration: 750,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [fill, value]);
 
-  const filledStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+  const filledStyle = { width };
   const stops = [band.red, band.red, band.orange, band.yellow, band.green, band.darkGreen, band.darkGreen];
 
   return (

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { Skeleton } from '../../shell/ui/Skeleton';
 import { useCustomTheme } from '../../shell/theme/theme';
@@ -24,9 +23,11 @@ export function MacroBarView({ protein, fat, carbs, barThickness = 16, isLoading
   const theme = useCustomTheme();
   const values = macroBarValues({ protein, fat, carbs });
   const { showPercent, press } = useAlternatingLegend();
-  const fade = useSharedValue(1);
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    fade.value = withTiming(showPercent ? 1 : 0, { duration: 400 });
+    const move = Animated.timing(fade, { toValue: showPercent ? 1 : 0, duration: 400, useNativeDriver: Platform.OS !== 'web' });
+    move.start();
+    return () => move.stop();
   }, [fade, showPercent]);
   const empty = values.every((value) => value.share === 0);
 
@@ -58,11 +59,13 @@ export function MacroBarView({ protein, fat, carbs, barThickness = 16, isLoading
 }
 
 function Segment({ share, color, macro }: { share: number; color: string; macro: Macro }) {
-  const grow = useSharedValue(share);
+  const [grow] = useState(() => new Animated.Value(share));
   useEffect(() => {
-    grow.value = withSpring(share);
+    const move = Animated.spring(grow, { toValue: share, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [grow, share]);
-  const style = useAnimatedStyle(() => ({ flexGrow: grow.value, flexBasis: 0 }));
+  const style = { flexGrow: grow, flexBasis: 0 };
   return <Animated.View style={[{ backgroundColor: color }, style]} testID={`macro-bar-segment-${macro}`} />;
 }
 
@@ -72,18 +75,18 @@ function LegendItem({
   isLoading,
 }: {
   value: MacroBarValue;
-  fade: ReturnType<typeof useSharedValue<number>>;
+  fade: Animated.Value;
   isLoading: boolean;
 }) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const percentStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(fade.value, [0, 0.5, 1], [0, 0, 1]),
-    transform: [{ translateY: 15 * (1 - fade.value) }],
+  const [percentStyle] = useState(() => ({
+    opacity: fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
+    transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [15, 0] }) }],
   }));
-  const gramsStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(fade.value, [0, 0.5, 1], [1, 0, 0]),
-    transform: [{ translateY: -15 * fade.value }],
+  const [gramsStyle] = useState(() => ({
+    opacity: fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }),
+    transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }) }],
   }));
   return (
     <View style={styles.item}>

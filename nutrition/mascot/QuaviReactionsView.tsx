@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FullAnimationLoop, type FullAnimationLoopProps } from '../../shell/animations/FullAnimationLoop';
 import { useCustomTheme } from '../../shell/theme/theme';
@@ -27,20 +26,25 @@ export function QuaviReactionsView({
   const theme = useCustomTheme();
   const { width } = useSafeAreaViewDimentions();
   const reaction = getQuaviReactionsByHealthScore({ healthScore });
-  const shown = useSharedValue(hideSpeechBuble ? 0 : 1);
-
-  useEffect(() => {
-    shown.value = withTiming(hideSpeechBuble ? 0 : 1, { duration: 300 });
-  }, [shown, hideSpeechBuble]);
-
-  const bubbleStyle = useAnimatedStyle(() => ({
-    opacity: shown.value,
+  const [shown] = useState(() => new Animated.Value(hideSpeechBuble ? 0 : 1));
+  const [bubbleStyle] = useState(() => ({
+    opacity: shown,
     transform: [
-      { scale: 0.5 + 0.5 * shown.value },
-      { translateY: 50 * (1 - shown.value) },
-      { translateX: 150 * (1 - shown.value) },
+      { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+      { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+      { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
     ],
   }));
+
+  useEffect(() => {
+    const move = Animated.timing(shown, {
+      toValue: hideSpeechBuble ? 0 : 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    move.start();
+    return () => move.stop();
+  }, [shown, hideSpeechBuble]);
 
   return (
     <View testID={`mascot-${reaction.id}`}>

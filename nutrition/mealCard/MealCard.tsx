@@ -128,9 +128,9 @@ export function MealCard({
 
   const openEditor = () => {
     const sheet = useBottomSheetProvider.getState();
-    sheet.BSRef?.snapToPosition(SHEET_HEIGHT);
     sheet.setContent(editor());
     sheet.setBSIsExpanded(true);
+    sheet.BSRef?.snapToPosition(SHEET_HEIGHT);
     setEditing(true);
   };
 

@@ -42,5 +42,5 @@ export function QuantityEditorView({ fields, setNutritients, setLocalLoading, bu
 }
 
 const styles = StyleSheet.create({
-  column: { rowGap: 32, flex: 0, paddingTop: 8 },
+  column: { rowGap: 32, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingTop: 8 },
 });

@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { RingLook } from './ringValues';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface ProgressRingProps {
   look: RingLook;
@@ -24,15 +20,25 @@ export function ProgressRing({ look, radius, activeStrokeWidth, initialFraction 
   const width = Math.max(activeStrokeWidth, look.trackWidth);
   const size = 2 * radius + width;
   const circumference = 2 * Math.PI * radius;
-  const progress = useSharedValue(initialFraction);
+  // The platform's own animation API drives the arc: the animation library would join the
+  // start-up code on web.
+  const [progress] = useState(() => new Animated.Value(initialFraction));
+  const [fraction, setFraction] = useState(initialFraction);
 
   useEffect(() => {
-    progress.value = look.duration > 0
-      ? withTiming(look.fraction, { duration: look.duration, easing: Easing.out(Easing.ease) })
-      : look.fraction;
+    const listener = progress.addListener(({ value }) => setFraction(value));
+    const move = Animated.timing(progress, {
+      toValue: look.fraction,
+      duration: look.duration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => {
+      move.stop();
+      progress.removeListener(listener);
+    };
   }, [progress, look.fraction, look.duration]);
-
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - progress.value) }));
 
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
@@ -46,7 +52,7 @@ export function ProgressRing({ look, radius, activeStrokeWidth, initialFraction 
           strokeWidth={look.trackWidth}
           fill="none"
         />
-        <AnimatedCircle
+        <Circle
           cx={size / 2}
           cy={size / 2}
           r={radius}
@@ -55,7 +61,7 @@ export function ProgressRing({ look, radius, activeStrokeWidth, initialFraction 
           strokeDasharray={`${circumference} ${circumference}`}
           strokeLinecap={look.fraction > 0 ? 'round' : 'butt'}
           fill="none"
-          animatedProps={arcProps}
+          strokeDashoffset={circumference * (1 - fraction)}
           testID={testID ? `${testID}-arc` : undefined}
         />
       </Svg>

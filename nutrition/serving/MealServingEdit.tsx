@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../../shell/theme/theme';
-import { BottomSheetTextInput } from '../../shell/ui/BottomSheetTextInput';
 import { TextInput } from '../../shell/ui/TextInput';
 import { roundFixed } from '../../shell/utils/number';
 import { capitalize } from '../../shell/utils/text';
 import { debounce } from './debounce';
 import { Dropdown } from './Dropdown';
+import { SheetQuantityField } from './SheetQuantityField';
 import { readQuantityText, rescaleServing, type ServingFields, type ServingMode } from './servingRescale';
 
 export type ServingUpdate = <T extends ServingFields>(current: T) => T;
@@ -96,7 +96,7 @@ export function MealServingEdit({
       <View style={styles.row}>
         <View style={styles.field}>
           {useBottomSheetTextInput ? (
-            <BottomSheetTextInput {...inputProps} />
+            <SheetQuantityField {...inputProps} />
           ) : (
             <TextInput mode="outlined" {...inputProps} />
           )}

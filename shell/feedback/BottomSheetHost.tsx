@@ -130,3 +130,6 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
     </BottomSheet>
   );
 }
+
+// The sheet library for screens with a sheet of their own, so that it travels in this one chunk.
+export { default as SheetLibraryBottomSheet, BottomSheetView as SheetLibraryBottomSheetView } from '@gorhom/bottom-sheet';

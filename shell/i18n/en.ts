@@ -760,6 +760,7 @@ export const en = {
     suspicious: 'Guilty free?! More like guilty of all charges!',
     surprise: "It's healthy...ish. Let's make it so healthy it starts giving other food advice!",
     love: 'Oh, Quavanificent!',
+    dialogTitle: 'Share {{mealName}}',
   },
 
   stats: {
@@ -795,6 +796,8 @@ export const en = {
     analyzingEatingHistory: 'Analyzing your eating history...',
     uncoveringDietaryTrends: 'Uncovering your dietary trends...',
     summarizingEatingInsights: 'Summarizing your eating insights...',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 } satisfies TranslationTable;
 

@@ -801,6 +801,7 @@ export const es: SpanishTable = {
     surprise:
       'Es saludable... más o menos. ¡Hagámoslo tan saludable que empiece a darle consejos a otras comidas!',
     love: '¡Oh, Quava-nífico!',
+    dialogTitle: 'Compartir {{mealName}}',
   },
 
   stats: {
@@ -839,5 +840,7 @@ export const es: SpanishTable = {
     uncoveringDietaryTrends: 'Descubriendo tus tendencias alimentarias...',
     summarizingEatingInsights: 'Resumiendo la información de tu alimentación...',
     stats: 'estadísticas',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };

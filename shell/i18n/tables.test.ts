@@ -119,12 +119,13 @@ months: january february march april may june july august september october nove
 checkInApp: updateAvailableTitle updateAvailableDescription update cancel
 permissions: ok cameraAndPhoto.deniedTitle cameraAndPhoto.deniedDescription
     trackingTransparency.deniedTitle trackingTransparency.deniedDescription
-sharing: notAvailable dialogTitleGeneric suspicious surprise love
+sharing: notAvailable dialogTitleGeneric suspicious surprise love dialogTitle
 stats: daysMore dayMore congratulationsTitle congratulationsDescription meals snacks beverages
     total daysMoreDescription myStats thisWeek lastWeek healthScore averageScore topScore macros
     forMacroPlan calories averageCalories totalCalories whatFoodSaysAboutYou foodPersonality
     roadblocks mealsRecommendations noFoodAnalysis newEatingPatterns seeEatingPatterns
-    analyzingEatingHistory uncoveringDietaryTrends summarizingEatingInsights stats[es]
+    analyzingEatingHistory uncoveringDietaryTrends summarizingEatingInsights stats[es] previousWeek
+    nextWeek
 `;
 
 type ListedKey = { key: string; only?: 'en' | 'es' };
@@ -168,16 +169,16 @@ const esTexts = new Map(flatten(es));
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('table keys', () => {
-  it('English holds 578 texts in the listed order', () => {
+  it('English holds 581 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'es').map((k) => k.key);
     expect([...enTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(578);
+    expect(expected).toHaveLength(581);
   });
 
-  it('Spanish holds 574 texts in the listed order', () => {
+  it('Spanish holds 577 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'en').map((k) => k.key);
     expect([...esTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(574);
+    expect(expected).toHaveLength(577);
   });
 
   it('top level: hello, then the 23 namespaces', () => {
@@ -230,9 +231,9 @@ describe('table texts', () => {
     expect(differing).toEqual([]);
   });
 
-  it('placeholders are upper snake case, but for email', () => {
+  it('placeholders are upper snake case, but for email and the share title\'s mealName', () => {
     const names = new Set([...enTexts.values(), ...esTexts.values()].flatMap(placeholders));
-    expect([...names].filter((n) => n !== 'email' && !/^[A-Z]+(_[A-Z]+)*$/.test(n!))).toEqual([]);
+    expect([...names].filter((n) => n !== 'email' && n !== 'mealName' && !/^[A-Z]+(_[A-Z]+)*$/.test(n!))).toEqual([]);
   });
 
   it('has no empty text and no stray outer blanks', () => {

@@ -1,0 +1,1 @@
+export { NumberTicket as RollingNumber } from '../shell/animations/NumberTicket';
