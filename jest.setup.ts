@@ -56,3 +56,19 @@ jest.mock('sp-react-native-in-app-updates', () => {
   }));
   return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
 });
+
+// The sign-in SDKs need a phone; the stand-ins of the web build take their place.
+jest.mock('./accounts/social/googleSignIn', () => require('./accounts/social/googleSignInStandIn'));
+jest.mock('./accounts/social/facebookLogin', () => require('./accounts/social/facebookLoginStandIn'));
+jest.mock('./accounts/social/appleSignIn', () => require('./accounts/social/appleSignInStandIn'));
+jest.mock('./accounts/lazyScreens', () => ({
+  loadAccountScreens: async () => require('./accounts/accountScreens'),
+  loadWelcomeAnimations: async () => require('./accounts/welcome/welcomeAnimations'),
+}));
+// Push registration answers from its settable stand-in in every test.
+jest.mock('./accounts/push/platformPush', () => ({
+  platformPush: require('./accounts/push/pushStandIn').pushStandIn,
+}));
+jest.mock('./accounts/reminders/loadReminderTimePicker', () => ({
+  loadReminderTimePicker: async () => require('./accounts/reminders/ReminderTimePicker'),
+}));

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function EmailLogin() {
-  return <PlaceholderScreen name="EmailLogin" />;
-}
+export const EmailLogin = lazyScreen(() => loadAccountScreens().then((m) => m.EmailLoginForm));

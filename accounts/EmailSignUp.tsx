@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function EmailSignUp() {
-  return <PlaceholderScreen name="EmailSignUp" />;
-}
+export const EmailSignUp = lazyScreen(() => loadAccountScreens().then((m) => m.EmailSignUpScreen));

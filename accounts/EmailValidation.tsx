@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function EmailValidation() {
-  return <PlaceholderScreen name="EmailValidation" />;
-}
+export const EmailValidation = lazyScreen(() => loadAccountScreens().then((m) => m.EmailValidationScreen));

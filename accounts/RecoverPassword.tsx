@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function RecoverPassword() {
-  return <PlaceholderScreen name="RecoverPassword" />;
-}
+export const RecoverPassword = lazyScreen(() => loadAccountScreens().then((m) => m.RecoverPasswordScreen));

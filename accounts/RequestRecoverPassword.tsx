@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function RequestRecoverPassword() {
-  return <PlaceholderScreen name="RequestRecoverPassword" />;
-}
+export const RequestRecoverPassword = lazyScreen(() => loadAccountScreens().then((m) => m.RequestRecoverPasswordScreen));

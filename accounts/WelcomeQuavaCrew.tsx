@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens } from './lazyScreens';
 
-export function WelcomeQuavaCrew() {
-  return <PlaceholderScreen name="WelcomeQuavaCrew" />;
-}
+export const WelcomeQuavaCrew = lazyScreen(() => loadAccountScreens().then((m) => m.WelcomeQuavaCrewScreen));

@@ -63,7 +63,14 @@ test.describe('signed out', () => {
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => storeUser(page));
+  // A live account: screens that read the API would otherwise log the stand-in's 401s.
+  test.beforeEach(async ({ page }) => {
+    const email = `routes.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+    const response = await page.request.post('/api/auth/signup', {
+      data: { name: 'Route Tester', email, password: 'secret1', language: 'en', timezone: 'UTC', isApp: true },
+    });
+    await storeUser(page, await response.json());
+  });
 
   test('/dashboard shows the home screen, and "/" sends there', async ({ page }) => {
     await page.goto('/dashboard');
@@ -75,9 +82,17 @@ test.describe('signed in', () => {
 
   test('every address of the route tree resolves', async ({ page, consoleErrors }) => {
     for (const address of addresses) {
+      const errorsBefore = consoleErrors.length;
       await page.goto(address);
-      await expect(page.locator('[data-testid^="screen-"]').first(), address).toBeVisible();
+      // Built screens carry no placeholder id: the root frame stands for "something rendered".
+      await expect(page.getByTestId('root-frame'), address).toBeVisible();
       await expect(page.getByTestId('screen-NotFound'), address).toHaveCount(0);
+      if (address.startsWith('/auth/email-validation')) {
+        // The screen sends the made-up token, and the browser reports the server's refusal.
+        await expect(page.getByText('Email Validation Unsuccessful')).toBeVisible();
+        const refused = consoleErrors.findIndex((text, i) => i >= errorsBefore && /status of 400/.test(text));
+        if (refused >= 0) consoleErrors.splice(refused, 1);
+      }
     }
     // The stored user's token is made up, so screens that read the server are refused.
     const refused = consoleErrors.filter((text) => /status of 401/.test(text));

@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenSpinner } from '../shell/ui/LoadingBox';
+import { loadStatsCountScreen } from './celebration/loadCelebrationScreens';
+
+// Loaded when first opened, not with the start screen.
+const Screen = lazy(loadStatsCountScreen);
 
 export function StatsCountScreen() {
-  return <PlaceholderScreen name="StatsCountScreen" />;
+  return (
+    <View style={styles.root} testID="screen-StatsCountScreen">
+      <Suspense fallback={<FullScreenSpinner />}>
+        <Screen />
+      </Suspense>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

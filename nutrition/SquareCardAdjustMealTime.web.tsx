@@ -5,5 +5,5 @@ export type { MealCardEditProps } from './mealDetail/SquareCardAdjustMealTimeVie
 
 // The card brings the date and time pickers: it loads with the meal screen, not at start-up.
 export const SquareCardAdjustMealTime = lazyView<MealCardEditProps>(() =>
-  import('./webViews').then((module) => module.SquareCardAdjustMealTimeView),
+  import('../shell/animations/animatedViews').then((module) => module.SquareCardAdjustMealTimeView),
 );

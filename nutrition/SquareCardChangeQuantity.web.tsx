@@ -3,5 +3,5 @@ import type { MealCardEditProps } from './mealDetail/SquareCardAdjustMealTimeVie
 
 // The card loads with the meal screen, not at start-up.
 export const SquareCardChangeQuantity = lazyView<MealCardEditProps>(() =>
-  import('./webViews').then((module) => module.SquareCardChangeQuantityView),
+  import('../shell/animations/animatedViews').then((module) => module.SquareCardChangeQuantityView),
 );

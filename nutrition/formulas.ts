@@ -18,6 +18,8 @@ const MUSCLE_GAIN_FACTOR = 0.51;
 const MIN_MUSCLE_GAIN_LB_PER_WEEK = 0.125;
 const FIBER_GRAMS_PER_1000_KCAL = 14;
 const SCULPTED_MAX_PACE = 0.5;
+/** The lowest daily intake a self-guided plan sets, kcal. */
+export const MIN_DAILY_CALORIE_INTAKE = 1200;
 
 /** Rounds as toFixed does: the nearest multiple of 10^-decimals, ties away from zero. */
 function roundTo(value: number, decimals: number): number {
@@ -153,7 +155,8 @@ export function calculateWeightLossTimeline(
     pacesToAchiveFitnessGoal[1]!).mathValue;
   const multiplier = sign * pace;
   const energyChange = caloriesToAddOrSubstract({ multiplier, macroPlan });
-  const dailyIntake = tdee - energyChange;
+  // A small, inactive body on a fast pace would otherwise get a target near or below zero.
+  const dailyIntake = Math.max(MIN_DAILY_CALORIE_INTAKE, tdee - energyChange);
 
   const weightToChange = weight - targetWeight;
   let weeks = (weightToChange * KCAL_PER_LB_CHANGE) / (energyChange * 7);

@@ -1,11 +1,22 @@
-import { OnboardingBody } from './OnboardingBody';
+import { lazy, Suspense } from 'react';
+
+import { Background } from '../shell/ui/Background';
 import { onboardingScreenIds } from './onboardingScreenIds';
+
+// The steps bring wheels, animations and pickers: they load with the first onboarding screen.
+const OnboardingBody = lazy(() =>
+  import('./OnboardingBody').then((module) => ({ default: module.OnboardingBody })),
+);
 
 // indexOf gives -1 for an id outside the step list, and the frame then shows no step.
 function stepRoute(id: string) {
   const screenNumber = (onboardingScreenIds as readonly string[]).indexOf(id);
   function OnboardingStep() {
-    return <OnboardingBody screenNumber={screenNumber} />;
+    return (
+      <Suspense fallback={<Background />}>
+        <OnboardingBody screenNumber={screenNumber} />
+      </Suspense>
+    );
   }
   return OnboardingStep;
 }

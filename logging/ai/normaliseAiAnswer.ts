@@ -36,6 +36,22 @@ export function toHealthScore(value: unknown): number {
   return Math.min(MAX_SCORE, Math.max(MIN_SCORE, number));
 }
 
+const MEAL_TEXTS = [
+  'healthScoreSuggestion',
+  'healthScoreSuggestionTitle',
+  'positiveReinforcementTip',
+  'positiveReinforcementTipTitle',
+  'quaviReactionText',
+] as const;
+
+const BENEFIT_STATUSES = ['good', 'warn', 'bad'] as const;
+
+/** "good", "warn" or "bad" whatever the case; anything else is "good", as the chip draws it. */
+export function toBenefitStatus(value: unknown): (typeof BENEFIT_STATUSES)[number] {
+  const folded = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return (BENEFIT_STATUSES as readonly string[]).includes(folded) ? (folded as 'good') : 'good';
+}
+
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 function normaliseIngredient(raw: Raw, mealId: string): ScannedIngredient {
@@ -60,12 +76,16 @@ function normaliseMeal(raw: Raw): ScannedMeal {
     if (field in raw) meal[field] = toNonNegativeAmount(raw[field]);
   }
   meal.name = textOr(raw.name, '');
+  // A tip that is no text would be refused by the save; it is dropped instead.
+  for (const field of MEAL_TEXTS) if (field in raw && typeof raw[field] !== 'string') delete meal[field];
   meal.healthScore = toHealthScore(raw.healthScore);
   meal.ingredients = Array.isArray(raw.ingredients)
     ? raw.ingredients.filter(isRecord).map((ingredient) => normaliseIngredient(ingredient, id))
     : [];
   meal.healthBenefits = Array.isArray(raw.healthBenefits)
-    ? raw.healthBenefits.filter(isRecord).map((b) => ({ ...b, text: textOr(b.text, '') }) as ScannedHealthBenefit)
+    ? raw.healthBenefits
+        .filter(isRecord)
+        .map((b) => ({ ...b, status: toBenefitStatus(b.status), text: textOr(b.text, '') }) as ScannedHealthBenefit)
     : [];
   return meal as ScannedMeal;
 }

@@ -7,6 +7,6 @@ export type { HealthScoreChipProps } from './HealthScoreChipView';
 
 // The rolling number brings the animation library: it loads with the first chip drawn.
 export const HealthScoreChip = lazyView<HealthScoreChipProps>(
-  () => import('../webViews').then((module) => module.HealthScoreChipView),
+  () => import('../../shell/animations/animatedViews').then((module) => module.HealthScoreChipView),
   () => <View style={{ height: 32 }} />,
 );

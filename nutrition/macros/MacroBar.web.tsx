@@ -7,6 +7,6 @@ export type { MacroBarProps } from './MacroBarView';
 
 // The animated bar loads with the first screen that draws it.
 export const MacroBar = lazyView<MacroBarProps>(
-  () => import('../webViews').then((module) => module.MacroBarView),
+  () => import('../../shell/animations/animatedViews').then((module) => module.MacroBarView),
   ({ barThickness = 16 }) => <View style={{ height: barThickness + 100 }} />,
 );

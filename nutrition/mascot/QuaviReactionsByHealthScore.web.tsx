@@ -5,5 +5,5 @@ export type { QuaviReactionsByHealthScoreProps } from './QuaviReactionsView';
 
 // The mascot, its animation data and its player load with the first screen that shows it.
 export const QuaviReactionsByHealthScore = lazyView<QuaviReactionsByHealthScoreProps>(() =>
-  import('../webViews').then((module) => module.QuaviReactionsView),
+  import('../../shell/animations/animatedViews').then((module) => module.QuaviReactionsView),
 );

@@ -5,5 +5,5 @@ export type { QuantityEditorProps } from './QuantityEditorView';
 
 // The serving editor brings the sheet's text input: it loads when first opened.
 export const QuantityEditor = lazyView<QuantityEditorProps>(() =>
-  import('../webViews').then((module) => module.QuantityEditorView),
+  import('../../shell/animations/animatedViews').then((module) => module.QuantityEditorView),
 );

@@ -9,6 +9,6 @@ export { useNutritionProgress } from './useNutritionProgress';
 
 // The animated rings load with the first screen that draws them, never with the start screen.
 export const NutritionGraphs = lazyView<NutritionGraphsProps>(
-  () => import('../webViews').then((module) => module.NutritionGraphsView),
+  () => import('../../shell/animations/animatedViews').then((module) => module.NutritionGraphsView),
   () => <View style={{ height: 200 }} testID="nutrition-graphs-loading" />,
 );

@@ -21,8 +21,10 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { ensureBaseline } from './baseline.mjs';
+import { dashboardFigures, prepareDashboardFigure } from './dashboard.mjs';
 import { measureLoad } from './measure.mjs';
 import { checkBudget, formatPackages, formatTable, summarize, tableRows } from './report.mjs';
+import { measurePhotoPrep, photoPrepCheck } from './photoPrep.mjs';
 import { serveStatic } from './server.mjs';
 import { bytesByPackage } from './sourcemap.mjs';
 
@@ -61,7 +63,7 @@ function parseArgs(argv) {
   return options;
 }
 
-function exportWeb(projectDir, outDir, { clear, tmpDir }) {
+function exportWeb(projectDir, outDir, { clear, tmpDir, env = {} }) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(tmpDir, { recursive: true });
   const args = [
@@ -81,7 +83,7 @@ function exportWeb(projectDir, outDir, { clear, tmpDir }) {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     // Metro keeps its cache under the temp folder: a private one lets --clear wipe only ours.
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmpDir },
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmpDir },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -208,6 +210,7 @@ async function main() {
     baseline: join(cacheDir, 'export', 'baseline'),
     app: join(cacheDir, 'export', 'app'),
   };
+  const dashboard = prepareDashboardFigure({ root });
 
   if (!options.reuseExports) {
     exportWeb(baseline.dir, outDirs.baseline, {
@@ -220,7 +223,11 @@ async function main() {
     });
     if (copied.status !== 0) throw new Error('copying the web assets failed');
     // --clear: a warm bundler cache keeps app.json's old router options.
-    exportWeb(root, outDirs.app, { clear: true, tmpDir: join(cacheDir, 'tmp', 'app') });
+    exportWeb(root, outDirs.app, {
+      clear: true,
+      tmpDir: join(cacheDir, 'tmp', 'app'),
+      env: dashboard.exportEnv,
+    });
   }
   for (const dir of Object.values(outDirs)) {
     if (!existsSync(join(dir, 'index.html')))
@@ -237,8 +244,11 @@ async function main() {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const runs = { baseline: [], app: [] };
+  const runs = { baseline: [], app: [], dashboard: [] };
+  let photoPrep = null;
   try {
+    await dashboard.start(outDirs.app);
+    await dashboard.measure(browser);
     // One load of each first, not counted: the first start of a renderer is slower for whoever goes first.
     for (const name of ['baseline', 'app']) await measureLoad(browser, `${servers[name].url}/`);
     for (let round = 0; round < options.runs; round += 1) {
@@ -247,13 +257,16 @@ async function main() {
         const measured = await measureLoad(browser, `${servers[name].url}/`);
         runs[name].push(runFigures(builds[name], measured));
       }
+      runs.dashboard.push(await dashboard.measure(browser));
       const last = (name) => runs[name][runs[name].length - 1].firstTextMs.toFixed(0);
       console.log(
         `run ${round + 1}/${options.runs}: first text baseline ${last('baseline')} ms, app ${last('app')} ms`,
       );
     }
+    photoPrep = await measurePhotoPrep(browser);
   } finally {
     await browser.close();
+    await dashboard.close();
     await servers.baseline.close();
     await servers.app.close();
   }
@@ -267,8 +280,9 @@ async function main() {
       runs: runs[name],
     };
   }
-  const rows = tableRows(targets);
-  const budget = checkBudget(targets);
+  const dashboardFigure = dashboardFigures(runs.dashboard, targets.baseline.summary);
+  const rows = [...tableRows(targets), dashboardFigure.row];
+  const budget = [...checkBudget(targets), dashboardFigure.budget, photoPrepCheck(photoPrep)];
   const pass = budget.every((item) => item.pass);
 
   console.log(
@@ -320,6 +334,8 @@ async function main() {
     baselineVersions: baseline.versions,
     table: rows,
     budget,
+    dashboard: { medianReadyMs: dashboardFigure.medianMs, runs: runs.dashboard },
+    photoPrep,
     pass,
     targets: Object.fromEntries(
       Object.entries(targets).map(([name, target]) => [

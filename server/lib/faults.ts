@@ -15,13 +15,16 @@ export interface Fault {
   body?: unknown;
   /** How many requests the fault serves before it removes itself; unlimited when absent. */
   times?: number;
+  /** Only requests carrying this bearer token, so that tests running side by side keep apart. */
+  token?: string;
 }
 
 function normalise(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, authorization: string | undefined): boolean {
+  if (fault.token !== undefined && authorization !== `Bearer ${fault.token}`) return false;
   if (fault.method ? fault.method.toUpperCase() !== method : method === 'OPTIONS') return false;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return normalise(fault.path) === normalise(path);
@@ -39,7 +42,7 @@ export class FaultInjector {
   add(fault: Fault): void {
     // A newer fault for the same path and method replaces the older one.
     this.faults = this.faults.filter(
-      (old) => !(old.path === fault.path && old.method === fault.method),
+      (old) => !(old.path === fault.path && old.method === fault.method && old.token === fault.token),
     );
     this.faults.push({ ...fault });
   }
@@ -51,7 +54,8 @@ export class FaultInjector {
   /** Applies a matching fault; true when the request has been taken over. */
   apply(request: FastifyRequest, reply: FastifyReply): boolean {
     const path = request.url.split('?')[0] ?? '';
-    const fault = this.faults.find((candidate) => matches(candidate, request.method, path));
+    const authorization = request.headers.authorization;
+    const fault = this.faults.find((candidate) => matches(candidate, request.method, path, authorization));
     if (!fault) return false;
     if (fault.times !== undefined) {
       fault.times -= 1;

@@ -98,6 +98,13 @@ const mealProperties = {
   ingredients: { type: 'array', maxItems: 200, items: ingredientSchema },
 } as const;
 
+// A new meal may carry whatever the app's normaliser lets through from the AI answer: an empty
+// meal or ingredient name must not fail the whole save.
+const newIngredientSchema = {
+  ...ingredientSchema,
+  properties: { ...ingredientSchema.properties, name: { type: 'string', maxLength: 300 } },
+} as const;
+
 export const newMealSchema = {
   type: 'object',
   required: [
@@ -113,7 +120,11 @@ export const newMealSchema = {
     'healthScore',
   ],
   additionalProperties: false,
-  properties: mealProperties,
+  properties: {
+    ...mealProperties,
+    name: { type: 'string', maxLength: 300 },
+    ingredients: { type: 'array', maxItems: 200, items: newIngredientSchema },
+  },
 } as const;
 
 export const mealUpdateSchema = {

@@ -40,6 +40,7 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
             status: { type: 'integer', minimum: 100, maximum: 599 },
             body: {},
             times: { type: 'integer', minimum: 1 },
+            token: { type: 'string', minLength: 1, maxLength: 500 },
           },
         },
       },

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../theme/theme';
 import { Card } from '../ui/Card';
@@ -38,7 +37,8 @@ export function ProTip({
       )}
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          {customIconComp ?? <MaterialCommunityIcons name="lightbulb-on-outline" size={24} color={gray} />}
+          {/* The kit's icon: on web its glyph set loads lazily, not with the start-up code. */}
+          {customIconComp ?? <Icon source="lightbulb-on-outline" size={24} color={gray} />}
           <Text variant="titleMedium" style={[styles.title, { color: gray }]} testID="pro-tip-title">
             {capitalize(proTipTitle)}
           </Text>

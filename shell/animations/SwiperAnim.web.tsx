@@ -9,7 +9,7 @@ export { grownSwiperHeight } from './swiperHeight';
 
 // The carousel brings the animation libraries with it: on web they load with the first
 // carousel drawn, not with the start screen.
-const SwiperCarousel = lazy(() => import('./SwiperCarousel').then((module) => ({ default: module.SwiperAnim })));
+const SwiperCarousel = lazy(() => import('./animatedViews').then((module) => ({ default: module.SwiperCarousel })));
 
 /** A paging carousel that grows (and never shrinks) to its tallest slide. */
 export function SwiperAnim(props: SwiperAnimProps) {

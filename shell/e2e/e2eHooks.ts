@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { openSnackbar } from '../feedback/useSnackbarStore';
 import { useBottomSheetProvider } from '../feedback/useBottomSheetProvider';
 import { showAlert } from '../links/alerts';
+import { useUserStore, type UserRecord } from '../stores/useUserStore';
+import { LoginBS } from '../../accounts/signUp/LoginBS';
 
 // Browser-test builds only (EXPO_PUBLIC_E2E is inlined at build time, so other builds drop
 // this block): lets the browser tests open the snackbar, the sheet and an alert, which no screen
@@ -25,6 +27,13 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       sheet.BSRef?.snapToPosition(height);
     },
     closeBottomSheet: () => useBottomSheetProvider.getState().BSRef?.close(),
+    // The sign-up panel as the onboarding's guest end opens it.
+    openSignUpSheet: () => {
+      const sheet = useBottomSheetProvider.getState();
+      sheet.setContent(createElement(LoginBS, { isSignUp: true, useBottomSheetTextInput: true }));
+      sheet.setBSIsExpanded(true);
+      sheet.BSRef?.expand();
+    },
     bottomSheetState: () => {
       const { BSIsExpanded, sheetProps } = useBottomSheetProvider.getState();
       return { BSIsExpanded, sheetProps };
@@ -42,6 +51,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
       sheet.setBSIsExpanded(true);
       sheet.BSRef?.snapToPosition(300);
     },
+    // Signs a user in without reloading, as a sign-in screen would once it has the server's answer.
+    setUser: (user: UserRecord | null) => useUserStore.getState().setUser(user),
   };
   (window as unknown as { __e2e: unknown }).__e2e = hooks;
 }

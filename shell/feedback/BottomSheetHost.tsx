@@ -33,8 +33,26 @@ function resetSheet() {
  * Calls back once the sheet has measured itself. Until then it ignores `expand` and misplaces
  * `snapToPosition`, so calls made while it was loading wait for this.
  */
-function LayoutReady({ onReady, withHandle }: { onReady: () => void; withHandle: boolean }) {
-  const { animatedLayoutState, animatedDetentsState } = useBottomSheetInternal();
+function LayoutReady({
+  onReady,
+  withHandle,
+  closedCheckRef,
+}: {
+  onReady: () => void;
+  withHandle: boolean;
+  closedCheckRef: { current: (() => boolean) | null };
+}) {
+  const { animatedLayoutState, animatedDetentsState, animatedPosition } = useBottomSheetInternal();
+  // Whether the sheet stands at its closed position; read when it reports a close.
+  useEffect(() => {
+    closedCheckRef.current = () => {
+      const closed = animatedDetentsState.get().closedDetentPosition;
+      return closed === undefined || animatedPosition.get() >= closed - 1;
+    };
+    return () => {
+      closedCheckRef.current = null;
+    };
+  }, [closedCheckRef, animatedDetentsState, animatedPosition]);
   useAnimatedReaction(
     () => {
       const { containerHeight, handleHeight } = animatedLayoutState.get();
@@ -69,7 +87,13 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
     })),
   );
 
-  const onClose = useCallback(() => resetSheet(), []);
+  // The sheet also reports a close when a raise to a height (`snapToPosition`) ends, since that
+  // height is no snap point: only a sheet that stands at its closed position is reset.
+  const closedCheckRef = useRef<(() => boolean) | null>(null);
+  const onClose = useCallback(() => {
+    if (closedCheckRef.current && !closedCheckRef.current()) return;
+    resetSheet();
+  }, []);
   const onLayoutReady = useCallback(
     () =>
       onReady({
@@ -95,10 +119,17 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
       onClose={onClose}
       {...sheetProps}
     >
-      <LayoutReady onReady={onLayoutReady} withHandle={sheetProps.handleComponent !== null} />
+      <LayoutReady
+        onReady={onLayoutReady}
+        withHandle={sheetProps.handleComponent !== null}
+        closedCheckRef={closedCheckRef}
+      />
       <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
         {content}
       </BottomSheetView>
     </BottomSheet>
   );
 }
+
+// The sheet library for screens with a sheet of their own, so that it travels in this one chunk.
+export { default as SheetLibraryBottomSheet, BottomSheetView as SheetLibraryBottomSheetView } from '@gorhom/bottom-sheet';

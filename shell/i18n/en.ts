@@ -31,6 +31,7 @@ export const en = {
     cta10: 'Small steps lead to big changes! 🌱',
     cta11: 'Time to log your meal! 📝',
     cta12: "Don't forget to track your food! 😋",
+    refresh: 'Refresh',
   },
 
   nutritionGraphs: {
@@ -795,6 +796,8 @@ export const en = {
     analyzingEatingHistory: 'Analyzing your eating history...',
     uncoveringDietaryTrends: 'Uncovering your dietary trends...',
     summarizingEatingInsights: 'Summarizing your eating insights...',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 } satisfies TranslationTable;
 

@@ -57,6 +57,7 @@ export const es: SpanishTable = {
     cta10: '¡Los pequeños pasos llevan a grandes cambios! 🌱',
     cta11: '¡Hora de registrar tu comida! 📝',
     cta12: '¡No olvides registrar lo que comes! 😋',
+    refresh: 'Actualizar',
   },
 
   nutritionGraphs: {
@@ -839,5 +840,7 @@ export const es: SpanishTable = {
     uncoveringDietaryTrends: 'Descubriendo tus tendencias alimentarias...',
     summarizingEatingInsights: 'Resumiendo la información de tu alimentación...',
     stats: 'estadísticas',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };

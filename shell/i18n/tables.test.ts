@@ -9,7 +9,7 @@ const KEY_LIST = `
 hello
 dashboard: yourDayLooksEmpty scanYourMealNow onboardingTitle onboardingDescription addMoreMeals
     seeMore[en] todaysBites myBites today yesterday mealTimes todaysQuavaTips cta1 cta2 cta3 cta4
-    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12
+    cta5 cta6 cta7 cta8 cta9 cta10 cta11 cta12 refresh
 nutritionGraphs: title calText protein fat carbs fiber proteinOnly fatOnly carbsOnly fiberOnly
     proteinEmoji fatEmoji carbsEmoji fiberEmoji
 mealsOfTheDay: breakfast lunch dinner snack
@@ -124,7 +124,8 @@ stats: daysMore dayMore congratulationsTitle congratulationsDescription meals sn
     total daysMoreDescription myStats thisWeek lastWeek healthScore averageScore topScore macros
     forMacroPlan calories averageCalories totalCalories whatFoodSaysAboutYou foodPersonality
     roadblocks mealsRecommendations noFoodAnalysis newEatingPatterns seeEatingPatterns
-    analyzingEatingHistory uncoveringDietaryTrends summarizingEatingInsights stats[es]
+    analyzingEatingHistory uncoveringDietaryTrends summarizingEatingInsights stats[es] previousWeek
+    nextWeek
 `;
 
 type ListedKey = { key: string; only?: 'en' | 'es' };
@@ -168,16 +169,16 @@ const esTexts = new Map(flatten(es));
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('table keys', () => {
-  it('English holds 578 texts in the listed order', () => {
+  it('English holds 581 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'es').map((k) => k.key);
     expect([...enTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(578);
+    expect(expected).toHaveLength(581);
   });
 
-  it('Spanish holds 574 texts in the listed order', () => {
+  it('Spanish holds 577 texts in the listed order', () => {
     const expected = listed.filter((k) => k.only !== 'en').map((k) => k.key);
     expect([...esTexts.keys()]).toEqual(expected);
-    expect(expected).toHaveLength(574);
+    expect(expected).toHaveLength(577);
   });
 
   it('top level: hello, then the 23 namespaces', () => {

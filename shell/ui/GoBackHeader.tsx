@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,6 +17,7 @@ export interface GoBackHeaderProps {
 export function GoBackHeader({ text, style, hideGoBack = false, customGoBackFn }: GoBackHeaderProps) {
   const theme = useCustomTheme();
   const router = useRouter();
+  const { t } = useTranslation();
   if (hideGoBack) return null;
   const gray = theme.colors.customText.gray;
   return (
@@ -24,6 +26,7 @@ export function GoBackHeader({ text, style, hideGoBack = false, customGoBackFn }
       onPress={() => (customGoBackFn ? customGoBackFn() : router.back())}
       testID="go-back-header"
       accessibilityRole="button"
+      accessibilityLabel={text || t('nutrition.goBack')}
     >
       <MaterialIcons name="arrow-back-ios-new" size={25} color={gray} />
       {text ? <Text style={{ color: gray, fontSize: 16 }}>{text}</Text> : null}

@@ -38,7 +38,7 @@ export function MediaCardGroup({ title, titleRightContent, mediaCardProps = [] }
       {mediaCardProps.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <Divider /> : null}
-          <TouchableOpacity style={styles.row} onPress={row.onPress ?? (() => {})}>
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={row.onPress ?? (() => {})}>
             {row.imgUrl ? (
               <Image
                 source={{ uri: row.imgUrl }}

@@ -1,1 +1,1 @@
-export { Dashboard as default } from '../../../home/Dashboard';
+export { BottomNavigation as default } from '../../../home/tabs/BottomNavigation';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-
-export function Dashboard() {
-  return <PlaceholderScreen name="Dashboard" />;
-}

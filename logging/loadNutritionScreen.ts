@@ -1,0 +1,3 @@
+import { loadLoggingScreens } from './loadLoggingScreens';
+
+export const loadNutritionScreen = () => loadLoggingScreens().then((module) => ({ default: module.NutritionScreen }));
