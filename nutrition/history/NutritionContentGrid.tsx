@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useCustomTheme } from '../../shell/theme/theme';
 import { Skeleton } from '../../shell/ui/Skeleton';
 import type { MealRecord } from '../api/mealTypes';
+import { FontAwesome6Solid as FontAwesome6 } from '../nutritionIcons';
 import { daysNewestFirst, groupMealsByDay } from './mealDays';
 import { MealGrid } from './MealGrid';
 import { MealList } from './MealList';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { capitalize } from '../../shell/utils/text';
 import { useUpdateMeal } from '../api/meals';
 import type { MealIngredient, MealRecord } from '../api/mealTypes';
 import { healthScoreColor } from '../healthScore/healthScoreScale';
+import { MaterialIconsSmall as MaterialIcons } from '../nutritionIcons';
 import { LightboxImage } from '../history/LightboxImage';
 import { useLocalImageByReferenceKey } from '../useLocalImageByReferenceKey';
 import { ingredientUpdateForm } from './ingredientEdit';
