@@ -13,18 +13,15 @@ import { LOWER_SNAP_POINT, sheetContentHeight, upperSnapPoint } from './sheetLay
 import { NutritionalTabs } from './NutritionalTabs';
 import { useMealBottomSheet } from './useMealBottomSheet';
 
-interface SheetLibrary {
-  BottomSheet: typeof import('@gorhom/bottom-sheet').default;
-  BottomSheetView: typeof import('@gorhom/bottom-sheet').BottomSheetView;
-}
+type SheetLibrary = Pick<
+  Awaited<ReturnType<typeof loadBottomSheetHost>>,
+  'SheetLibraryBottomSheet' | 'SheetLibraryBottomSheetView'
+>;
 
 // The sheet library comes from the app-wide sheet's chunk: shared by two chunks, the bundler
 // would put it into the code that loads at start.
 let sheetLibrary: SheetLibrary | null = null;
-const loadSheetLibrary = () =>
-  loadBottomSheetHost().then(
-    (module) => (sheetLibrary = (module.default as unknown as { sheetLibrary: SheetLibrary }).sheetLibrary),
-  );
+const loadSheetLibrary = () => loadBottomSheetHost().then((module) => (sheetLibrary = module));
 
 /** The logging sheet over the nutrition screen: lowered at 100 or raised; it cannot be closed. */
 export function NutritionalBottomSheet({ children }: { children?: ReactNode }) {
@@ -68,7 +65,7 @@ export function NutritionalBottomSheet({ children }: { children?: ReactNode }) {
   }, []);
 
   if (!library) return <GestureRoot style={styles.root}>{children}</GestureRoot>;
-  const { BottomSheet: Sheet, BottomSheetView: SheetView } = library;
+  const { SheetLibraryBottomSheet: Sheet, SheetLibraryBottomSheetView: SheetView } = library;
 
   return (
     <GestureRoot style={styles.root}>

@@ -132,5 +132,4 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
 }
 
 // The sheet library for screens with a sheet of their own, so that it travels in this one chunk.
-// A statement of its own: tree shaking keeps it, where it would drop an export read only at run time.
-Object.assign(BottomSheetHost, { sheetLibrary: { BottomSheet, BottomSheetView } });
+export { default as SheetLibraryBottomSheet, BottomSheetView as SheetLibraryBottomSheetView } from '@gorhom/bottom-sheet';
