@@ -94,8 +94,9 @@ test.describe('signed in', () => {
         if (refused >= 0) consoleErrors.splice(refused, 1);
       }
     }
-    // The stored user's token is made up, so screens that read the server are refused.
-    const refused = consoleErrors.filter((text) => /status of 401/.test(text));
+    // The stored user's token is made up, so screens that read the server are refused, and the
+    // meal "m1" of the meal screen's address does not exist.
+    const refused = consoleErrors.filter((text) => /status of 40[14]/.test(text));
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
   });
 });

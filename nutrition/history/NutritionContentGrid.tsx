@@ -8,6 +8,7 @@ import { useCustomTheme } from '../../shell/theme/theme';
 import { FontAwesome6Solid as FontAwesome6 } from '../../shell/ui/shellIcons';
 import { Skeleton } from '../../shell/ui/Skeleton';
 import type { MealRecord } from '../api/mealTypes';
+import { FontAwesome6Solid as FontAwesome6 } from '../nutritionIcons';
 import { daysNewestFirst, groupMealsByDay } from './mealDays';
 import { MealGrid } from './MealGrid';
 import { MealList } from './MealList';

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCustomTheme, type AppTheme } from '../../shell/theme/theme';
 import { ChipFrame } from '../ChipFrame';
+import { FontAwesome6Solid as FontAwesome6 } from '../nutritionIcons';
 
 export type BenefitStatus = 'good' | 'warn' | 'bad';
 

@@ -14,6 +14,7 @@ import { capitalize } from '../../shell/utils/text';
 import { useUpdateMeal } from '../api/meals';
 import type { MealIngredient, MealRecord } from '../api/mealTypes';
 import { healthScoreColor } from '../healthScore/healthScoreScale';
+import { MaterialIconsSmall as MaterialIcons } from '../nutritionIcons';
 import { LightboxImage } from '../history/LightboxImage';
 import { useLocalImageByReferenceKey } from '../useLocalImageByReferenceKey';
 import { ingredientUpdateForm } from './ingredientEdit';

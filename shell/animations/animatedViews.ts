@@ -2,7 +2,11 @@
 // libraries, in one module that the lazy wrappers all import. The web export moves a module shared by two lazily loaded
 // chunks into a common chunk that loads with the start screen; one chunk for all of them keeps
 // those libraries out of the start-up code. They load together, with the first of these views.
-export { default as BottomSheetHost } from '../feedback/BottomSheetHost';
+export {
+  default as BottomSheetHost,
+  SheetLibraryBottomSheet,
+  SheetLibraryBottomSheetView,
+} from '../feedback/BottomSheetHost';
 export { SwiperAnim as SwiperCarousel } from './SwiperCarousel';
 export { HealthScoreChipView } from '../../nutrition/healthScore/HealthScoreChipView';
 export { HealthScoreView } from '../../nutrition/healthScore/HealthScoreView';
