@@ -5,7 +5,6 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { IconButton, Text } from 'react-native-paper';
 
 import { useCustomTheme } from '../../shell/theme/theme';
-import { FontAwesome6Solid as FontAwesome6 } from '../../shell/ui/shellIcons';
 import { Skeleton } from '../../shell/ui/Skeleton';
 import type { MealRecord } from '../api/mealTypes';
 import { FontAwesome6Solid as FontAwesome6 } from '../nutritionIcons';

@@ -7,7 +7,6 @@ import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvi
 import { commonMessages, severityLevels } from '../../shell/feedback/messages';
 import { openSnackbar } from '../../shell/feedback/useSnackbarStore';
 import { useCustomTheme } from '../../shell/theme/theme';
-import { MaterialIcons } from '../../shell/ui/shellIcons';
 import { dateFull } from '../../shell/utils/date';
 import { roundFixed } from '../../shell/utils/number';
 import { capitalize } from '../../shell/utils/text';

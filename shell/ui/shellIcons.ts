@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 // set's glyph map alone is 45-75 kB of start-up code; screens import the full sets.
 /** Font Awesome 6's solid glyphs (the face its free set draws these in). */
 export const FontAwesome6Solid = createIconSet(
-  { xmark: 0xf00d, 'bowl-food': 0xe4c6, plus: 0x2b, list: 0xf03a, grip: 0xf58d },
+  { xmark: 0xf00d, 'bowl-food': 0xe4c6 },
   'FontAwesome6Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '900' as const }, default: {} }),
@@ -14,7 +14,7 @@ export const FontAwesome6Solid = createIconSet(
 
 /** Material Icons' glyphs. */
 export const MaterialIcons = createIconSet(
-  { 'arrow-back-ios-new': 0xe2ea, 'arrow-forward-ios': 0xe5e1, restaurant: 0xe56c, edit: 0xe3c9 },
+  { 'arrow-back-ios-new': 0xe2ea, 'arrow-forward-ios': 0xe5e1, restaurant: 0xe56c },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
