@@ -8,3 +8,4 @@ export { EmailValidationScreen } from './validation/EmailValidationScreen';
 export { RequestRecoverPasswordScreen } from './recovery/RequestRecoverPasswordScreen';
 export { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
 export { WelcomeQuavaCrewScreen } from './celebration/WelcomeQuavaCrewScreen';
+export { Profile } from './profile/Profile';
