@@ -8,4 +8,3 @@ export { EmailValidationScreen } from './validation/EmailValidationScreen';
 export { RequestRecoverPasswordScreen } from './recovery/RequestRecoverPasswordScreen';
 export { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
 export { WelcomeQuavaCrewScreen } from './celebration/WelcomeQuavaCrewScreen';
-export { Profile } from './profile/Profile';
