@@ -11,6 +11,7 @@ import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startDashboardReads } from '../home/dashboard/startDashboardReads';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import './e2e/e2eHooks';
 import { ErrorReportingBoundary } from './errors/ErrorReportingBoundary';
@@ -26,6 +27,8 @@ LogBox.ignoreAllLogs();
 // The faces start loading while the router builds its tree. useFonts joins these loads and
 // reports a failure itself, so nothing more is done with it here.
 loadAsync(appFonts).catch(() => {});
+// A signed-in start reads the dashboard's meals while the fonts and the first screen load.
+startDashboardReads();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('Could not hold the splash screen', error),
 );
