@@ -72,3 +72,7 @@ jest.mock('./accounts/push/platformPush', () => ({
 jest.mock('./accounts/reminders/loadReminderTimePicker', () => ({
   loadReminderTimePicker: async () => require('./accounts/reminders/ReminderTimePicker'),
 }));
+
+jest.mock('./shell/links/loadWebBrowser', () => ({
+  loadWebBrowser: async () => require('expo-web-browser'),
+}));

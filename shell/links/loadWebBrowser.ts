@@ -1,0 +1,2 @@
+// Its own module so that tests, which cannot follow a dynamic import, can stand in for it.
+export const loadWebBrowser = () => import('expo-web-browser');
