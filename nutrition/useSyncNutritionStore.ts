@@ -30,12 +30,7 @@ const COPIED_FIELDS = [
 export function syncNutritionStore(userConfig: UserConfig | null | undefined): void {
   if (!userConfig || typeof userConfig !== 'object') return;
 
-  const answers: Partial<OnboardingAnswers> = {};
-  for (const field of COPIED_FIELDS) {
-    (answers as Record<string, unknown>)[field] = userConfig[field] ?? undefined;
-  }
-  answers.isSubscribedNotification = userConfig.isMobilePushNotificationSubcribed ?? undefined;
-  useOnboardingStore.getState().setOnboardingData(answers);
+  copyOnboardingAnswers(userConfig);
 
   const calories = userConfig.dailyCalorieIntake;
   if (typeof calories !== 'number' || !Number.isFinite(calories) || calories === 0) return;
@@ -57,4 +52,14 @@ export function syncNutritionStore(userConfig: UserConfig | null | undefined): v
 
 export function useSyncNutritionStore(): { syncNutritionStore: typeof syncNutritionStore } {
   return { syncNutritionStore };
+}
+
+/** The server's onboarding answers into the onboarding store alone; the daily goals stay. */
+export function copyOnboardingAnswers(userConfig: UserConfig): void {
+  const answers: Partial<OnboardingAnswers> = {};
+  for (const field of COPIED_FIELDS) {
+    (answers as Record<string, unknown>)[field] = userConfig[field] ?? undefined;
+  }
+  answers.isSubscribedNotification = userConfig.isMobilePushNotificationSubcribed ?? undefined;
+  useOnboardingStore.getState().setOnboardingData(answers);
 }

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
 import { AUTH_STATUS, useAuthStatusStore } from '../../shell/stores/useAuthStatusStore';
 import { useUserStore, type UserRecord } from '../../shell/stores/useUserStore';
-import { copyOnboardingAnswers } from '../api/copyOnboardingAnswers';
+import { copyOnboardingAnswers } from '../../nutrition/useSyncNutritionStore';
 import { login, type LoginRequest } from '../api/authRequests';
 import { DASHBOARD_ROUTE, isSignInAnswer } from '../social/signInRoad';
 import { failSignIn } from '../signUp/signUpSubmit';

@@ -1,7 +1,7 @@
 import { severityLevels } from '../../shell/feedback/messages';
 import { openSnackbar } from '../../shell/feedback/useSnackbarStore';
 import { useUserStore } from '../../shell/stores/useUserStore';
-import { copyOnboardingAnswers } from '../api/copyOnboardingAnswers';
+import { copyOnboardingAnswers } from '../../nutrition/useSyncNutritionStore';
 import { logAuthFailure, passwordFailureText } from '../api/authFailure';
 import type { PasswordResetAnswer, PasswordResetRequest } from '../api/authRequests';
 import { isSignInAnswer } from '../social/signInRoad';
