@@ -5,7 +5,6 @@ import { openSnackbar } from '../feedback/useSnackbarStore';
 import { useBottomSheetProvider } from '../feedback/useBottomSheetProvider';
 import { showAlert } from '../links/alerts';
 import { useUserStore, type UserRecord } from '../stores/useUserStore';
-import { LoginBS } from '../../accounts/signUp/LoginBS';
 
 // Browser-test builds only (EXPO_PUBLIC_E2E is inlined at build time, so other builds drop
 // this block): lets the browser tests open the snackbar, the sheet and an alert, which no screen
@@ -28,7 +27,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     },
     closeBottomSheet: () => useBottomSheetProvider.getState().BSRef?.close(),
     // The sign-up panel as the onboarding's guest end opens it.
-    openSignUpSheet: () => {
+    // Loaded here, not imported above: the import would stay in other builds' start-up code.
+    openSignUpSheet: async () => {
+      const { LoginBS } = await import('../../accounts/signUp/LoginBS');
       const sheet = useBottomSheetProvider.getState();
       sheet.setContent(createElement(LoginBS, { isSignUp: true, useBottomSheetTextInput: true }));
       sheet.setBSIsExpanded(true);
