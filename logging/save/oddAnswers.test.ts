@@ -1,51 +1,15 @@
 /** @jest-environment node */
 // Odd recognition answers, normalised as the app normalises them, must save: the whole
 // save must not fail over one odd field. Runs against the backend stand-in.
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import path from 'node:path';
+import type { ChildProcessWithoutNullStreams } from 'node:child_process';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-// The server runs in its own Node process (its modules are Node ESM, which this test runner
-// does not load); it prints the free port it got.
-const SERVER_SCRIPT = `
-const { buildServer } = require('./server/app.ts');
-buildServer({ dbPath: ':memory:' })
-  .then((app) => app.listen({ host: '127.0.0.1', port: 0 }).then(() => app))
-  .then((app) => process.stdout.write('PORT ' + app.server.address().port + '\\n'))
-  .catch((error) => { console.error(error); process.exit(1); });
-`;
-
-function startServer(): Promise<{ child: ChildProcessWithoutNullStreams; port: number }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '-e', SERVER_SCRIPT], { cwd: ROOT });
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`The server did not start: ${output}`)),
-      20_000,
-    );
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /PORT (\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, port: Number(match[1]) });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The server stopped (${code}): ${output}`));
-    });
-  });
-}
+import { startStandInServer } from '../../nutrition/testing/startStandInServer';
 
 let server: ChildProcessWithoutNullStreams;
 let base = '';
 
 beforeAll(async () => {
-  const started = await startServer();
+  const started = await startStandInServer();
   server = started.child;
   base = `http://127.0.0.1:${started.port}/api`;
 }, 30_000);

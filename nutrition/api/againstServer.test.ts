@@ -1,42 +1,9 @@
 /** @jest-environment node */
 // Drives the meals API and the AI client through the real HTTP client against the running
 // backend stand-in (in-memory database, a free port on the loopback).
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import path from 'node:path';
+import type { ChildProcessWithoutNullStreams } from 'node:child_process';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-// The server runs in its own Node process (its modules are Node ESM, which this test runner
-// does not load); it prints the free port it got.
-const SERVER_SCRIPT = `
-const { buildServer } = require('./server/app.ts');
-buildServer({ dbPath: ':memory:' })
-  .then((app) => app.listen({ host: '127.0.0.1', port: 0 }).then(() => app))
-  .then((app) => process.stdout.write('PORT ' + app.server.address().port + '\\n'))
-  .catch((error) => { console.error(error); process.exit(1); });
-`;
-
-function startServer(): Promise<{ child: ChildProcessWithoutNullStreams; port: number }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '-e', SERVER_SCRIPT], { cwd: ROOT });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`The server did not start: ${output}`)), 20_000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /PORT (\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, port: Number(match[1]) });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The server stopped (${code}): ${output}`));
-    });
-  });
-}
+import { startStandInServer } from '../testing/startStandInServer';
 
 type App = {
   authApi: string;
@@ -52,7 +19,7 @@ let app: App;
 const origin = process.env.EXPO_PUBLIC_API_ORIGIN;
 
 beforeAll(async () => {
-  const started = await startServer();
+  const started = await startStandInServer();
   server = started.child;
   const { port } = started;
   // The API origin is read once when the configuration loads: load the app afresh after it.
@@ -97,7 +64,9 @@ it('signs up, adds a meal, reads it back and has a typed meal recognised', async
     foodRestriction: [],
   };
   const prompt = app.prompts.typedMealPrompt('two eggs and a banana', profile, 'en');
-  const recognised = await app.ai.aiRequestLoggedUsers(app.ai.buildAiRequestBody({ prompt, roleFirst: true }));
+  const recognised = await app.ai.aiRequestLoggedUsers(
+    app.ai.buildAiRequestBody({ prompt, roleFirst: true }),
+  );
   expect(recognised.data.limitReached).toBe(false);
   const edible = recognised.data.data.filter((meal) => meal.isEdibleFood === true);
   expect(edible.length).toBeGreaterThan(0);
@@ -114,7 +83,11 @@ it('signs up, adds a meal, reads it back and has a typed meal recognised', async
 
   // Save it the way the save flow builds a record, then read it back.
   const { id: _id, isEdibleFood: _e, healthBenefits, ...rest } = meal;
-  const ingredients = meal.ingredients.map(({ id: _i, ...ingredient }) => ({ ...ingredient, mealId: meal.id, imgUrl: '' }));
+  const ingredients = meal.ingredients.map(({ id: _i, ...ingredient }) => ({
+    ...ingredient,
+    mealId: meal.id,
+    imgUrl: '',
+  }));
   const consumptionTime = new Date().toISOString();
   const saved = await app.meals.addMeals({
     meals: [
