@@ -5,7 +5,7 @@ test('the web build goes out compressed, its hashed bundles cached for good and 
 }) => {
   const page = await request.get('/', { headers: { 'accept-encoding': 'gzip, br' } });
   expect(page.headers()['cache-control']).toBe('no-cache');
-  const entry = /src="([^"]*\/entry-[0-9a-f]{32}\.js)"/.exec(await page.text())?.[1];
+  const entry = /src="([^"]*\/index-[0-9a-f]{32}\.js)"/.exec(await page.text())?.[1];
   expect(entry, 'entry script of index.html').toBeTruthy();
 
   const bundle = await request.get(entry!, { headers: { 'accept-encoding': 'gzip, br' } });

@@ -12,6 +12,15 @@ const EVICTION_THRESHOLD_PERCENT = 80;
 const LOOKUP_DAYS = 8;
 
 const todayKey = () => dateFull().format(DAY_KEY_FORMAT);
+const defaultLookupStart = () => dateFull().subtract(LOOKUP_DAYS, 'day').format(DAY_KEY_FORMAT);
+
+// The answer of today's last lookup over the default days, dropped when a photo is recorded.
+let recentLookup: { day: string; images: MealImageDayBucket } | null = null;
+
+/** What the last lookup over the default days found, if it was made today; otherwise null. */
+export function recentLocalImages(): MealImageDayBucket | null {
+  return recentLookup && recentLookup.day === todayKey() ? recentLookup.images : null;
+}
 
 /** A day item's record, or null (logged) when its text is not a record of addresses. */
 function parseBucket(key: string, text: string): MealImageDayBucket | null {
@@ -45,6 +54,7 @@ export async function addLocalImage({
     // An unreadable item holds nothing that can be found again; start it afresh.
     const bucket = (stored ? parseBucket(day, stored) : null) ?? {};
     bucket[imageKey] = imageContent;
+    recentLookup = null;
     await Promise.all([
       AsyncStorage.setItem(day, JSON.stringify(bucket)),
       checkIfDeleteOldestImages({ keep: day }),
@@ -84,7 +94,7 @@ export async function checkIfDeleteOldestImages({ keep = todayKey() }: { keep?: 
  * today and the seven days before), merged so that an older day's entry wins a key.
  */
 export async function getLocalImage({
-  dateFrom = dateFull().subtract(LOOKUP_DAYS, 'day').format(DAY_KEY_FORMAT),
+  dateFrom = defaultLookupStart(),
   dateTo = todayKey(),
 }: { dateFrom?: string; dateTo?: string } = {}): Promise<MealImageDayBucket> {
   const from = dateFull(dateFrom, DAY_KEY_FORMAT);
@@ -99,6 +109,7 @@ export async function getLocalImage({
     const bucket = parseBucket(key, value);
     if (bucket) Object.assign(merged, bucket);
   }
+  if (dateTo === todayKey() && dateFrom === defaultLookupStart()) recentLookup = { day: dateTo, images: merged };
   return merged;
 }
 

@@ -1,6 +1,6 @@
 import './i18n/i18n';
 
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +11,6 @@ import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startDashboardReads } from '../home/dashboard/startDashboardReads';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import './e2e/e2eHooks';
 import { ErrorReportingBoundary } from './errors/ErrorReportingBoundary';
@@ -24,11 +23,6 @@ import { FullScreenSpinner } from './ui/LoadingBox';
 import { CheckInAppUpdates } from './updates/CheckInAppUpdates';
 
 LogBox.ignoreAllLogs();
-// The faces start loading while the router builds its tree. useFonts joins these loads and
-// reports a failure itself, so nothing more is done with it here.
-loadAsync(appFonts).catch(() => {});
-// A signed-in start reads the dashboard's meals while the fonts and the first screen load.
-startDashboardReads();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('Could not hold the splash screen', error),
 );

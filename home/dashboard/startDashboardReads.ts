@@ -2,6 +2,7 @@ import type { QueryState } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { MEALS_QUERY_KEY, readMealsList } from '../../nutrition/api/meals';
+import { getLocalImage } from '../../nutrition/mealImages';
 import { startupQueryClient } from '../../shell/startupQueryClient';
 import { hasToken, useUserStore } from '../../shell/stores/useUserStore';
 import { dashboardMealsArgs } from './dashboardData';
@@ -26,6 +27,8 @@ export function startDashboardReads(path = webPath()): void {
       queryKey: MEALS_QUERY_KEY,
       queryFn: () => readMealsList(dashboardMealsArgs()),
     });
+    // The meal history's photo index, so its grid draws with the list instead of after it.
+    getLocalImage().catch(() => {});
   };
   if (useUserStore.persist.hasHydrated()) start();
   else {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { useCustomTheme } from '../../shell/theme/theme';
 import { capitalize } from '../../shell/utils/text';
 import { defaultSvgUrlImage } from '../DefaultSvgImage';
 import { healthScoreColor } from '../healthScore/healthScoreScale';
-import { getLocalImage } from '../mealImages';
+import { getLocalImage, recentLocalImages, type MealImageDayBucket } from '../mealImages';
 import { LazyImageViewer } from './LazyImageViewer';
 import { viewerPlaces, type MealsByDate } from './mealDays';
 import { useDayLabel } from './useDayLabel';
@@ -17,18 +17,31 @@ export interface MealGridProps {
   date: string;
 }
 
-/** The photo of every meal of the history, days newest first: the local photo or the default picture. */
+function photoList(mealsByDate: MealsByDate, images: MealImageDayBucket): string[] {
+  return viewerPlaces(mealsByDate).order.map((meal) => {
+    const address = meal.imageReferenceKey ? images[meal.imageReferenceKey] : '';
+    return address || defaultSvgUrlImage;
+  });
+}
+
+const hasPhotoKey = (mealsByDate: MealsByDate) =>
+  Object.values(mealsByDate).some((meals) => meals.some((meal) => Boolean(meal.imageReferenceKey)));
+
+const sameImages = (a: MealImageDayBucket | null, b: MealImageDayBucket) =>
+  a !== null && Object.keys(a).length === Object.keys(b).length && Object.entries(b).every(([key, value]) => a[key] === value);
+
+/**
+ * The photo of every meal of the history, days newest first: the local photo or the default
+ * picture. The device is read on every change of the meals; until its first answer the grid
+ * draws from the last lookup made today, and without any photo key it needs none.
+ */
 export function usePhotoList(mealsByDate: MealsByDate): string[] | null {
-  const [photos, setPhotos] = useState<{ source: MealsByDate; list: string[] } | null>(null);
+  const [images, setImages] = useState<MealImageDayBucket | null>(recentLocalImages);
   useEffect(() => {
     let current = true;
     getLocalImage()
-      .then((images) => {
-        const list = viewerPlaces(mealsByDate).order.map((meal) => {
-          const address = meal.imageReferenceKey ? images[meal.imageReferenceKey] : '';
-          return address || defaultSvgUrlImage;
-        });
-        if (current) setPhotos({ source: mealsByDate, list });
+      .then((found) => {
+        if (current) setImages((shown) => (sameImages(shown, found) ? shown : found));
       })
       // An unreadable index leaves the grid empty; the list view does not need it.
       .catch(() => {});
@@ -36,7 +49,10 @@ export function usePhotoList(mealsByDate: MealsByDate): string[] | null {
       current = false;
     };
   }, [mealsByDate]);
-  return photos && photos.source === mealsByDate ? photos.list : null;
+  return useMemo(
+    () => (images || !hasPhotoKey(mealsByDate) ? photoList(mealsByDate, images ?? {}) : null),
+    [images, mealsByDate],
+  );
 }
 
 /** One day of the history as square photo tiles, each with its score dot. */

@@ -30,12 +30,15 @@ export function NutritionContentGrid({ meals = [], title = '', showNoMealToday =
   const days = daysNewestFirst(mealsByDate);
   const [showGrid, setShowGrid] = useState(true);
   const [settled, setSettled] = useState(true);
+  // The list view is drawn once first asked for: until then only the grid is shown.
+  const [listDrawn, setListDrawn] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
   const [listOpacity] = useState(() => fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
 
   const toggle = () => {
     const next = !showGrid;
     setShowGrid(next);
+    setListDrawn(true);
     setSettled(false);
     Animated.timing(fade, {
       toValue: next ? 1 : 0,
@@ -99,17 +102,19 @@ export function NutritionContentGrid({ meals = [], title = '', showNoMealToday =
                   <MealGrid key={day} mealsByDate={mealsByDate} date={day} />
                 ))}
               </Animated.View>
-              <Animated.View
-                style={[styles.overlay, { opacity: listOpacity }]}
-                pointerEvents={!showGrid && settled ? 'auto' : 'none'}
-                testID="meal-history-list"
-              >
-                <ScrollView nestedScrollEnabled contentContainerStyle={styles.days}>
-                  {days.map((day) => (
-                    <MealList key={day} mealsByDate={mealsByDate} date={day} />
-                  ))}
-                </ScrollView>
-              </Animated.View>
+              {listDrawn ? (
+                <Animated.View
+                  style={[styles.overlay, { opacity: listOpacity }]}
+                  pointerEvents={!showGrid && settled ? 'auto' : 'none'}
+                  testID="meal-history-list"
+                >
+                  <ScrollView nestedScrollEnabled contentContainerStyle={styles.days}>
+                    {days.map((day) => (
+                      <MealList key={day} mealsByDate={mealsByDate} date={day} />
+                    ))}
+                  </ScrollView>
+                </Animated.View>
+              ) : null}
               <Pressable
                 style={styles.toggle}
                 onPress={toggle}

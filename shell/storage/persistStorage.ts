@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
+
+import { deviceKeyValue } from './deviceKeyValue';
 
 /**
  * JSON storage in the stored form `{"state": …, "version": 0}`. Text that cannot be read back is
@@ -10,16 +11,21 @@ export function createSafeJSONStorage<S>(getStorage: () => StateStorage): Persis
   const json = createJSONStorage<S>(getStorage)!;
   return {
     ...json,
-    async getItem(name) {
-      try {
-        return await json.getItem(name);
-      } catch (error) {
+    getItem(name) {
+      const unreadable = (error: unknown) => {
         console.error(`Could not read the stored "${name}"; starting from the defaults`, error);
         return null;
+      };
+      // A storage that answers at once is read at once, so the store is read back as it is made.
+      try {
+        const stored = json.getItem(name);
+        return stored instanceof Promise ? stored.catch(unreadable) : stored;
+      } catch (error) {
+        return unreadable(error);
       }
     },
   };
 }
 
 /** The storage of every persisted store but the user's. */
-export const persistStorage = createSafeJSONStorage<unknown>(() => AsyncStorage);
+export const persistStorage = createSafeJSONStorage<unknown>(() => deviceKeyValue);
