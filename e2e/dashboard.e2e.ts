@@ -72,10 +72,6 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
-// Known fault, not yet mended: now and then the rating sheet stays up after the store page opened
-// in a popup (the hidden tab stops the sheet's close animation). Retried until it is mended.
-test.describe.configure({ retries: 2 });
-
 test('the dashboard shows today’s sums, congratulates the first meal and starts logging a meal type', async ({ page }) => {
   await userWithAWeekOfMeals(page);
   await page.goto('/dashboard');

@@ -85,7 +85,7 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
   // The guest signs up in the sheet.
   await expect(page.getByText("You're almost there!")).toBeVisible();
   await page.getByRole('button', { name: 'Continue with Email' }).click();
-  const email = `ana.${Date.now()}@example.com`;
+  const email = `ana.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Ana Lopez');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
   await page.getByPlaceholder('Password').fill('Secret-pass-123');
@@ -122,9 +122,7 @@ test('a guest walks the onboarding in metric units, signs up at the end and land
   ).toBeVisible();
   await expect(page.getByTestId('fiber-card').getByText(`${goals.fiberGoal}g`)).toBeVisible();
 
-  // The closed sheet's handle still lies over the foot of the screen here, so the button is
-  // pressed from the keyboard.
-  await page.getByRole('button', { name: 'Start My Transformation' }).press('Enter');
+  await page.getByRole('button', { name: 'Start My Transformation' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect((await stored(page, 'onboarding'))?.onboardingCompleted).toBe(true);
 

@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';
+import { SheetFrame } from './SheetFrame';
 import { useBottomSheetProvider, type BottomSheetHandle } from './useBottomSheetProvider';
 
 const SNAP_POINTS = [300];
@@ -106,28 +107,30 @@ export default function BottomSheetHost({ onReady }: BottomSheetHostProps) {
   useEffect(() => () => onReady(null), [onReady]);
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
-      onClose={onClose}
-      {...sheetProps}
-    >
-      <LayoutReady
-        onReady={onLayoutReady}
-        withHandle={sheetProps.handleComponent !== null}
-        closedCheckRef={closedCheckRef}
-      />
-      <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
-        {content}
-      </BottomSheetView>
-    </BottomSheet>
+    <SheetFrame>
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        backdropComponent={renderBackdrop}
+        onClose={onClose}
+        {...sheetProps}
+      >
+        <LayoutReady
+          onReady={onLayoutReady}
+          withHandle={sheetProps.handleComponent !== null}
+          closedCheckRef={closedCheckRef}
+        />
+        <BottomSheetView style={[containerStyle, { height }]} testID="bottom-sheet-content">
+          {content}
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetFrame>
   );
 }
 
