@@ -5,6 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import { nutritionGoalDefaults, useNutritionGoal } from '../../nutrition/stores/useNutritionGoal';
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
+import { useMacros } from '../../nutrition/useMacros';
 import { httpClient } from '../../shell/api/httpClient';
 import { adoptStartupQueryClient, startupQueryClient } from '../../shell/startupQueryClient';
 import { useUserStore } from '../../shell/stores/useUserStore';
@@ -49,6 +50,8 @@ it('reads the meals once at start-up, shows that answer on the first mount and r
   expect(client).toBe(startupQueryClient());
   await waitFor(() => expect(client!.getQueryState(['meals'])?.status).toBe('success'), LOAD);
   expect(mealReads).toBe(1);
+  // The tally holds today's sums before the dashboard first draws.
+  await waitFor(() => expect(useMacros.getState().breakfast.calories).toBe(310), LOAD);
 
   const first = renderWithProviders(
     <QueryClientProvider client={client!}>

@@ -1,11 +1,15 @@
 import type { QueryState } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { MEALS_QUERY_KEY, readMealsList } from '../../nutrition/api/meals';
+import type { MealListAnswer } from '../../nutrition/api/mealTypes';
 import { getLocalImage } from '../../nutrition/mealImages';
+import { syncConsumedMacros } from '../../nutrition/useMacros';
+import { dateFull } from '../../shell/utils/date';
 import { startupQueryClient } from '../../shell/startupQueryClient';
 import { hasToken, useUserStore } from '../../shell/stores/useUserStore';
-import { dashboardMealsArgs } from './dashboardData';
+import { dashboardMealsArgs, mealsOfDay } from './dashboardData';
 
 // The web paths that open on the dashboard for someone signed in.
 const DASHBOARD_PATHS = ['/', '/dashboard'];
@@ -22,11 +26,20 @@ export function startDashboardReads(path = webPath()): void {
   const start = () => {
     if (!hasToken(useUserStore.getState().user)) return;
     startupReadUnseen = true;
+    const client = startupQueryClient();
     // prefetchQuery never rejects; a failed read is made again by the dashboard as usual.
-    void startupQueryClient().prefetchQuery({
-      queryKey: MEALS_QUERY_KEY,
-      queryFn: () => readMealsList(dashboardMealsArgs()),
-    });
+    void client
+      .prefetchQuery({
+        queryKey: MEALS_QUERY_KEY,
+        queryFn: () => readMealsList(dashboardMealsArgs()),
+      })
+      .then(() => {
+        // The rings draw from the tally: set from the answer, it is right when they first draw.
+        const list = client.getQueryData<AxiosResponse<MealListAnswer>>(MEALS_QUERY_KEY)?.data?.data;
+        if (!Array.isArray(list)) return;
+        const now = dateFull();
+        syncConsumedMacros(mealsOfDay(list, now), { now });
+      });
     // The meal history's photo index, so its grid draws with the list instead of after it.
     getLocalImage().catch(() => {});
   };

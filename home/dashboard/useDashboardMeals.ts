@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { useGetMeals } from '../../nutrition/api/meals';
 import type { MealRecord } from '../../nutrition/api/mealTypes';
@@ -27,7 +27,8 @@ export function useDashboardMeals() {
   // Runs after the query has subscribed: later mounts read the list again.
   useEffect(startupReadSeen, []);
 
-  useEffect(() => {
+  // Before the frame is painted, so the rings never show the tally of before for a moment.
+  useLayoutEffect(() => {
     // Every meal type is set, 0 where today has none, so no earlier value stays behind.
     if (hasAnswer && !isFetching) syncConsumedMacros(todaysMeals, { now: dateFull(day) });
   }, [todaysMeals, hasAnswer, isFetching, day]);

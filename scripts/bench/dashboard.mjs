@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { precompress } from '../precompress.mjs';
 import { median, ratio } from './report.mjs';
 
 export const DASHBOARD_BUDGET = 2.0;
@@ -104,6 +105,9 @@ export function prepareDashboardFigure({ root, env = process.env }) {
 
     /** Serves the app's export with the stand-in and creates the user with a week of meals. */
     async start(appDir) {
+      // As the web build is served for real: with its compressed copies written beside it, so the
+      // server does not compress the bundles on every load.
+      await precompress(appDir);
       child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
         cwd: root,
         env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DB_PATH: ':memory:', STATIC_DIR: appDir, LOG_LEVEL: 'warn' },
