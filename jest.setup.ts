@@ -40,6 +40,9 @@ jest.mock('./shell/feedback/loadHosts', () => ({
   loadSnackbarHost: async () => require('./shell/feedback/SnackbarProvider'),
   loadAlertHost: async () => require('./shell/links/AlertHost'),
 }));
+jest.mock('./home/congrats/loadConfettiWithMessage', () => ({
+  loadConfettiWithMessage: async () => ({ default: require('./home/congrats/ConfettiWithMessage').ConfettiWithMessage }),
+}));
 jest.mock('./shell/ui/loadMaterialCommunityIcons', () => ({
   loadMaterialCommunityIcons: jest.fn(async () => require('@expo/vector-icons/MaterialCommunityIcons')),
 }));

@@ -1,14 +1,16 @@
 import { usePathname } from 'expo-router';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { MealRecord } from '../../nutrition/api/mealTypes';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
-import { ConfettiWithMessage } from '../congrats/ConfettiWithMessage';
+import { loadConfettiWithMessage } from '../congrats/loadConfettiWithMessage';
 import { loadRateUs } from './loadRateUs';
 
-// The prompt and its mascot animation load only when the congratulation is closed.
+// The congratulation loads only when it is due, and the rating prompt with its mascot
+// animation only when the congratulation is closed.
+const ConfettiWithMessage = lazy(loadConfettiWithMessage);
 const RateUs = lazy(loadRateUs);
 
 const RATE_US_HEIGHT = 450;
@@ -26,6 +28,10 @@ export function FirstMealCongrats({ todaysMeals }: { todaysMeals: readonly MealR
   const { t } = useTranslation();
   const pathname = usePathname();
   const firstTime = useFirstTimeNutrition((state) => state.isTheFirstTimeTryingMeal);
+  const due = firstMealCongratsDue(pathname, firstTime, todaysMeals);
+  // Drawn from the first time it is due (so that it can close with its animation), never before.
+  const [drawn, setDrawn] = useState(due);
+  if (due && !drawn) setDrawn(true);
 
   const close = () => {
     // Stored at once: the modal goes and never comes back on this installation.
@@ -39,13 +45,16 @@ export function FirstMealCongrats({ todaysMeals }: { todaysMeals: readonly MealR
     sheet.BSRef?.snapToPosition(RATE_US_HEIGHT);
   };
 
+  if (!drawn) return null;
   return (
-    <ConfettiWithMessage
-      show={firstMealCongratsDue(pathname, firstTime, todaysMeals)}
-      title={t('messages.congratsFirstMealSavedTitle')}
-      description={t('messages.congratsFirstMealSavedDescription')}
-      buttonText={t('messages.congratsFirstMealSavedButton')}
-      buttonFn={close}
-    />
+    <Suspense fallback={null}>
+      <ConfettiWithMessage
+        show={due}
+        title={t('messages.congratsFirstMealSavedTitle')}
+        description={t('messages.congratsFirstMealSavedDescription')}
+        buttonText={t('messages.congratsFirstMealSavedButton')}
+        buttonFn={close}
+      />
+    </Suspense>
   );
 }
