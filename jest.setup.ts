@@ -40,6 +40,9 @@ jest.mock('./shell/feedback/loadHosts', () => ({
   loadSnackbarHost: async () => require('./shell/feedback/SnackbarProvider'),
   loadAlertHost: async () => require('./shell/links/AlertHost'),
 }));
+jest.mock('./accounts/celebration/loadWelcomeQuavaCrewScreen', () => ({
+  loadWelcomeQuavaCrewScreen: async () => require('./accounts/celebration/WelcomeQuavaCrewScreen').WelcomeQuavaCrewScreen,
+}));
 jest.mock('./home/congrats/loadConfettiWithMessage', () => ({
   loadConfettiWithMessage: async () => ({ default: require('./home/congrats/ConfettiWithMessage').ConfettiWithMessage }),
 }));

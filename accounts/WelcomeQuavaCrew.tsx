@@ -1,4 +1,4 @@
+import { loadWelcomeQuavaCrewScreen } from './celebration/loadWelcomeQuavaCrewScreen';
 import { lazyScreen } from './lazyScreen';
-import { loadAccountScreens } from './lazyScreens';
 
-export const WelcomeQuavaCrew = lazyScreen(() => loadAccountScreens().then((m) => m.WelcomeQuavaCrewScreen));
+export const WelcomeQuavaCrew = lazyScreen(loadWelcomeQuavaCrewScreen);

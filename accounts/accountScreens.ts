@@ -7,4 +7,3 @@ export { EmailSignUpScreen } from './signUp/EmailSignUpScreen';
 export { EmailValidationScreen } from './validation/EmailValidationScreen';
 export { RequestRecoverPasswordScreen } from './recovery/RequestRecoverPasswordScreen';
 export { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
-export { WelcomeQuavaCrewScreen } from './celebration/WelcomeQuavaCrewScreen';

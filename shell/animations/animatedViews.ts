@@ -27,3 +27,4 @@ export { OnboardingBody } from '../../onboarding/OnboardingBody';
 export { ChartsStory } from '../../onboarding/charts/ChartsStory';
 export { default as ReminderTimePicker } from '../../accounts/reminders/ReminderTimePicker';
 export { default as ConfettiLayer } from '../../home/congrats/ConfettiLayer';
+export { WelcomeQuavaCrewScreen } from '../../accounts/celebration/WelcomeQuavaCrewScreen';
