@@ -14,6 +14,7 @@ import { KeyboardAvoidingView } from '../../shell/ui/KeyboardAvoidingView';
 import { TextInput } from '../../shell/ui/TextInput';
 import { isValidEmail, isValidPassword } from '../api/authPatterns';
 import { useLogin } from '../api/authHooks';
+import { AuthTextField } from '../forms/AuthTextField';
 import { FieldError } from '../forms/FieldError';
 import { signInByEmail } from './emailSignIn';
 
@@ -54,22 +55,16 @@ export function EmailLoginForm() {
           name="email"
           rules={{ required, validate: (value) => isValidEmail(value) || t('messages.invalidEmail') }}
           render={({ field, fieldState }) => (
-            <View>
-              <TextInput
-                mode="outlined"
-                label={t('auth.email')}
-                accessibilityLabel={t('auth.email')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCapitalize="none"
-                error={Boolean(fieldState.error)}
-                testID="login-email"
-              />
-              <FieldError message={fieldState.error?.message} />
-            </View>
+            <AuthTextField
+              label={t('auth.email')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="email-address"
+              autoComplete="email"
+              error={fieldState.error?.message}
+              testID="login-email"
+            />
           )}
         />
         <Controller

@@ -11,11 +11,10 @@ import { Button } from '../../shell/ui/Button';
 import { FooterButtons } from '../../shell/ui/FooterButtons';
 import { GoBackHeader } from '../../shell/ui/GoBackHeader';
 import { KeyboardAvoidingView } from '../../shell/ui/KeyboardAvoidingView';
-import { TextInput } from '../../shell/ui/TextInput';
 import { logAuthFailure, passwordFailureText } from '../api/authFailure';
 import { isValidEmail } from '../api/authPatterns';
 import { useRequestRecoverPassword } from '../api/authHooks';
-import { FieldError } from '../forms/FieldError';
+import { AuthTextField } from '../forms/AuthTextField';
 import { MaterialIcons } from '../social/accountIcons';
 import { openEmailApp } from '../profile/openEmailApp';
 
@@ -66,22 +65,16 @@ export function RequestRecoverPasswordScreen() {
               validate: (value) => isValidEmail(value) || t('messages.invalidEmail'),
             }}
             render={({ field, fieldState }) => (
-              <View>
-                <TextInput
-                  mode="outlined"
-                  label={t('auth.email')}
-                  accessibilityLabel={t('auth.email')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  autoCapitalize="none"
-                  error={Boolean(fieldState.error)}
-                  testID="recovery-email"
-                />
-                <FieldError message={fieldState.error?.message} />
-              </View>
+              <AuthTextField
+                label={t('auth.email')}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                keyboardType="email-address"
+                autoComplete="email"
+                error={fieldState.error?.message}
+                testID="recovery-email"
+              />
             )}
           />
         </View>

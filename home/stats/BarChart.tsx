@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart as KitBarChart, yAxisSides } from 'react-native-gifted-charts';
+import { BarChart as KitBarChart } from 'react-native-gifted-charts';
 
 import { calculateIndicatorRange } from '../../nutrition/formulas';
 import { useCustomTheme } from '../../shell/theme/theme';
-import { ChartMarker } from './ChartMarker';
 import { chartScale, useMeasuredWidth, withAlpha, Y_LABEL_WIDTH } from './chartLayout';
+import { useWeekChartProps } from './weekChartProps';
 
 const MARGIN = 23;
 
@@ -38,7 +38,7 @@ export function BarChart<T extends Record<string, string | number>>({
   const height = width / 1.5;
   const slot = data.length > 0 ? (plotWidth - 2 * MARGIN) / data.length : 0;
   const barWidth = Math.max(4, slot * 0.6);
-  const label = { fontFamily: 'open-sans', fontSize: 12, color: theme.colors.customText.lightGray };
+  const chartProps = useWeekChartProps();
 
   const bars = data.map((record, index) => {
     const value = values[index]!;
@@ -68,25 +68,9 @@ export function BarChart<T extends Record<string, string | number>>({
           endSpacing={MARGIN}
           barWidth={barWidth}
           spacing={slot - barWidth}
-          disableScroll
           barBorderTopLeftRadius={12}
           barBorderTopRightRadius={12}
-          isAnimated
-          animationDuration={350}
-          yAxisSide={yAxisSides.RIGHT}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          rulesColor="#ddd"
-          rulesType="solid"
-          xAxisLabelTextStyle={label}
-          yAxisTextStyle={label}
-          pointerConfig={{
-            pointerComponent: () => <ChartMarker />,
-            radius: 8.5,
-            showPointerStrip: false,
-            activatePointersInstantlyOnTouch: true,
-          }}
+          {...chartProps}
         />
       ) : null}
     </View>

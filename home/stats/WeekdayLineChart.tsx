@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { LineChart, yAxisSides } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts';
 
 import { useCustomTheme } from '../../shell/theme/theme';
-import { ChartMarker } from './ChartMarker';
 import { chartScale, pointSpacing, useMeasuredWidth, withAlpha, Y_LABEL_WIDTH } from './chartLayout';
+import { useWeekChartProps } from './weekChartProps';
 
 const MARGIN = 14;
 
@@ -27,7 +27,7 @@ export function WeekdayLineChart<T extends Record<string, string | number>>({
   const { maxValue, noOfSections } = chartScale(values);
   const plotWidth = Math.max(0, width - Y_LABEL_WIDTH);
   const height = width / 1.5;
-  const label = { fontFamily: 'open-sans', fontSize: 12, color: theme.colors.customText.lightGray };
+  const chartProps = useWeekChartProps();
 
   return (
     <View style={styles.box} onLayout={onLayout} testID="weekday-line-chart">
@@ -41,7 +41,6 @@ export function WeekdayLineChart<T extends Record<string, string | number>>({
           initialSpacing={MARGIN}
           endSpacing={MARGIN}
           spacing={pointSpacing(plotWidth, data.length, MARGIN)}
-          disableScroll
           curved
           thickness={5}
           color={primary}
@@ -50,22 +49,7 @@ export function WeekdayLineChart<T extends Record<string, string | number>>({
           lineGradientStartColor={primary}
           lineGradientEndColor={withAlpha(primary, 0x50)}
           hideDataPoints
-          isAnimated
-          animationDuration={350}
-          yAxisSide={yAxisSides.RIGHT}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          rulesColor="#ddd"
-          rulesType="solid"
-          xAxisLabelTextStyle={label}
-          yAxisTextStyle={label}
-          pointerConfig={{
-            pointerComponent: () => <ChartMarker />,
-            radius: 8.5,
-            showPointerStrip: false,
-            activatePointersInstantlyOnTouch: true,
-          }}
+          {...chartProps}
         />
       ) : null}
     </View>

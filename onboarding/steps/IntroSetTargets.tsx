@@ -1,32 +1,22 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { FullAnimationLoop } from '../../shell/animations/FullAnimationLoop';
-import { useCustomTheme } from '../../shell/theme/theme';
 import { WelcomeIntroAnimation, WelcomeLoopAnimation } from '../art/onboardingAnimations';
+import { IntroStep } from './IntroStep';
 
 export default function IntroSetTargets() {
   const { t } = useTranslation();
-  const theme = useCustomTheme();
   return (
-    <View style={styles.column}>
-      <View style={styles.animation}>
-        <FullAnimationLoop introAnim={WelcomeIntroAnimation} loopAnim={WelcomeLoopAnimation} />
-      </View>
-      <Text variant="headlineMedium" style={styles.title}>
-        {t('onboarding.introSetTargets.title')}
-      </Text>
-      <Text variant="bodyLarge" style={[styles.text, { color: theme.colors.customText.gray }]}>
-        {t('onboarding.introSetTargets.description')}
-      </Text>
-    </View>
+    <IntroStep
+      intro={WelcomeIntroAnimation}
+      loop={WelcomeLoopAnimation}
+      title={t('onboarding.introSetTargets.title')}
+      description={t('onboarding.introSetTargets.description')}
+      animationStyle={styles.animation}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 8 },
   animation: { width: '100%' },
-  title: { fontWeight: 'bold', fontFamily: 'open-sans-bold', textAlign: 'center' },
-  text: { textAlign: 'center' },
 });

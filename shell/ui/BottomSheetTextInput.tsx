@@ -1,8 +1,8 @@
-import { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCustomTheme } from '../theme/theme';
+import { SheetFieldInput as SheetTextInput } from './sheetFieldInput';
 
 type SheetTextInputProps = ComponentProps<typeof SheetTextInput>;
 
@@ -15,7 +15,7 @@ export type BottomSheetTextInputProps = Omit<SheetTextInputProps, 'style'> & {
 type FocusHandler = NonNullable<SheetTextInputProps['onFocus']>;
 type BlurHandler = NonNullable<SheetTextInputProps['onBlur']>;
 
-/** The sheet's own text input (it keeps the sheet above the keyboard), in the app's framed box. */
+/** The sheet's text input (see sheetFieldInput), in the app's framed box. */
 export function BottomSheetTextInput({
   disabled = false,
   containerStyle,

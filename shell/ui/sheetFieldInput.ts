@@ -1,0 +1,2 @@
+// The sheet's own text input: it keeps the sheet above the keyboard.
+export { BottomSheetTextInput as SheetFieldInput } from '@gorhom/bottom-sheet';
