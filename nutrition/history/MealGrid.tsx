@@ -15,6 +15,8 @@ import { useDayLabel } from './useDayLabel';
 export interface MealGridProps {
   mealsByDate: MealsByDate;
   date: string;
+  /** Every day's photos in viewer order (`usePhotoList`); null while unknown. */
+  photos: string[] | null;
 }
 
 function photoList(mealsByDate: MealsByDate, images: MealImageDayBucket): string[] {
@@ -56,11 +58,10 @@ export function usePhotoList(mealsByDate: MealsByDate): string[] | null {
 }
 
 /** One day of the history as square photo tiles, each with its score dot. */
-export const MealGrid = memo(function MealGrid({ mealsByDate, date }: MealGridProps) {
+export const MealGrid = memo(function MealGrid({ mealsByDate, date, photos }: MealGridProps) {
   const theme = useCustomTheme();
   const router = useRouter();
   const label = useDayLabel(date);
-  const photos = usePhotoList(mealsByDate);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const meals = mealsByDate[date] ?? [];
   if (!photos || meals.length === 0) return null;

@@ -9,7 +9,7 @@ import { Skeleton } from '../../shell/ui/Skeleton';
 import type { MealRecord } from '../api/mealTypes';
 import { FontAwesome6Solid as FontAwesome6 } from '../nutritionIcons';
 import { daysNewestFirst, groupMealsByDay } from './mealDays';
-import { MealGrid } from './MealGrid';
+import { MealGrid, usePhotoList } from './MealGrid';
 import { MealList } from './MealList';
 
 export interface NutritionContentGridProps {
@@ -28,6 +28,8 @@ export function NutritionContentGrid({ meals = [], title = '', showNoMealToday =
   const router = useRouter();
   const mealsByDate = useMemo(() => groupMealsByDay(meals), [meals]);
   const days = daysNewestFirst(mealsByDate);
+  // One lookup of the device's photos for all the days.
+  const photos = usePhotoList(mealsByDate);
   const [showGrid, setShowGrid] = useState(true);
   const [settled, setSettled] = useState(true);
   // The list view is drawn once first asked for: until then only the grid is shown.
@@ -99,7 +101,7 @@ export function NutritionContentGrid({ meals = [], title = '', showNoMealToday =
                 testID="meal-history-grid"
               >
                 {days.map((day) => (
-                  <MealGrid key={day} mealsByDate={mealsByDate} date={day} />
+                  <MealGrid key={day} mealsByDate={mealsByDate} date={day} photos={photos} />
                 ))}
               </Animated.View>
               {listDrawn ? (

@@ -1,29 +1,21 @@
 import type { StateStorage } from 'zustand/middleware';
 
-export interface AsyncTextStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 /**
  * Wraps a storage so that a read issued after a write in this run sees the written value even
- * while the write is still under way (the first request after a sign-in must carry the new token).
+ * while the write is still under way, or if it failed (the first request after a sign-in must
+ * carry the new token). Reads of other keys answer as the storage does, at once or later.
  */
-export function createWriteThroughStorage(base: AsyncTextStorage): StateStorage & AsyncTextStorage {
+export function createWriteThroughStorage(base: StateStorage): StateStorage {
   const written = new Map<string, string | null>();
   return {
-    async getItem(key) {
-      if (written.has(key)) return written.get(key) ?? null;
-      return base.getItem(key);
-    },
-    async setItem(key, value) {
+    getItem: (key) => (written.has(key) ? (written.get(key) ?? null) : base.getItem(key)),
+    setItem: (key, value) => {
       written.set(key, value);
-      await base.setItem(key, value);
+      return base.setItem(key, value);
     },
-    async removeItem(key) {
+    removeItem: (key) => {
       written.set(key, null);
-      await base.removeItem(key);
+      return base.removeItem(key);
     },
   };
 }
