@@ -22,8 +22,7 @@ export interface MealCardEditProps {
   setMeal?: (meal: MealRecord) => void;
 }
 
-// The sheet's own snap point: the shared sheet, once mounted, closes again when raised to any other height.
-const SHEET_HEIGHT = 300;
+const SHEET_HEIGHT = 350;
 
 /** The meal's type and time, opening the meal-time editor in the sheet. */
 export function SquareCardAdjustMealTimeView({ meal, setMeal = () => {} }: MealCardEditProps) {
