@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
 
 import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
-import { LightboxImage } from '../../nutrition/history/LightboxImage';
 import { useFirstTimeNutrition } from '../../nutrition/stores/useFirstTimeNutrition';
 import { useMealType } from '../../nutrition/useMealType';
 import { useBottomSheetProvider } from '../../shell/feedback/useBottomSheetProvider';
@@ -13,6 +13,7 @@ import type { ScannedIngredient } from '../ai/aiTypes';
 import { usePendingMealLogs, type PendingMealLog } from '../pending/usePendingMealLogs';
 import type { EditedIngredient } from '../save/quantitySave';
 import { PulseAnim } from '../capture/PulseAnim';
+import { FlyAwayThumbnail, flyThumbnail } from './FlyAwayThumbnail';
 import { isQueued, queueIngredient, unqueueIngredient } from './queueActions';
 import { VisualSimilarList } from './VisualSimilarList';
 
@@ -32,11 +33,17 @@ export function IngredientList({ ingredient, meal, setIngredient }: IngredientLi
   const ticked = isQueued(ingredient.id, queue);
   const gray = theme.colors.customText.gray;
   const name = capitalize(ingredient.name);
+  const flyAway = useSharedValue(0);
 
   const toggle = () => {
     const mealType = useMealType.getState().mealTypeSelected;
-    if (isQueued(ingredient.id)) unqueueIngredient(ingredient.id, mealType);
-    else queueIngredient(ingredient, meal, mealType);
+    if (isQueued(ingredient.id)) {
+      unqueueIngredient(ingredient.id, mealType);
+      flyThumbnail(flyAway, false);
+    } else {
+      queueIngredient(ingredient, meal, mealType);
+      flyThumbnail(flyAway, true);
+    }
   };
 
   const changeQuantity = () => {
@@ -55,7 +62,7 @@ export function IngredientList({ ingredient, meal, setIngredient }: IngredientLi
         accessibilityLabel={name}
         accessibilityState={{ checked: ticked }}
       >
-        <LightboxImage uri={meal.imgUrl || undefined} accessibilityLabel={name} />
+        <FlyAwayThumbnail uri={meal.imgUrl || undefined} accessibilityLabel={name} progress={flyAway} />
         <View style={styles.column}>
           <Text style={styles.name}>{name}</Text>
           <Text style={{ color: gray }}>

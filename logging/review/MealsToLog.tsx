@@ -2,7 +2,6 @@ import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '../../shell/ui/LazyMaterialCommunityIcons';
 import { useGetMealStats } from '../../home/stats/statsApi';
@@ -29,8 +28,8 @@ import { IngredientList } from './IngredientList';
 import { insightCount } from './insightCount';
 import { ManualMealTextField } from './ManualMealTextField';
 import { allIngredientsQueued, toggleAllIngredients, tryAgain } from './queueActions';
+import { SlidingFooter } from './SlidingFooter';
 import { useQuantityEditor } from './useQuantityEditor';
-
 
 const weekParams = () => ({ timezone: getTimezone(), dateFrom: dateFromDefaultStats, dateTo: dateToDefaultStats });
 
@@ -38,7 +37,6 @@ const weekParams = () => ({ timezone: getTimezone(), dateFrom: dateFromDefaultSt
 export function MealsToLog() {
   const { t, i18n } = useTranslation();
   const theme = useCustomTheme();
-  const { bottom } = useSafeAreaInsets();
   const pending = usePendingMealLogs((state) => state.pending);
   const queue = usePendingMealLogs((state) => state.queueIngredients);
   const fitnessGoal = useOnboardingStore((state) => state.fitnessGoal);
@@ -141,35 +139,33 @@ export function MealsToLog() {
           {t('nutrition.getMoreInsights', { INSIGHT_NUMBER: insightCount(queue.length) })}
         </Text>
       </View>
-      {showFooter ? (
-        <View style={[styles.footer, { paddingBottom: bottom + 50 }]}>
+      <SlidingFooter shown={showFooter} style={styles.footer}>
+        <Button
+          mode="outlined"
+          style={styles.footerButton}
+          disabled={saving}
+          accessibilityRole="button"
+          accessibilityLabel={t('nutrition.tryAgain')}
+          onPress={() => {
+            Keyboard.dismiss();
+            tryAgain(mealType(), useMealBottomSheet.getState().setShowTabs);
+          }}
+        >
+          {t('nutrition.tryAgain')}
+        </Button>
+        <PulseAnim animate={firstTime && queue.length > 0} shadowRadius={6} style={styles.footerButton}>
           <Button
-            mode="outlined"
-            style={styles.footerButton}
-            disabled={saving}
+            mode="contained"
+            disabled={queue.length === 0 || saving}
+            loading={saving}
             accessibilityRole="button"
-            accessibilityLabel={t('nutrition.tryAgain')}
-            onPress={() => {
-              Keyboard.dismiss();
-              tryAgain(mealType(), useMealBottomSheet.getState().setShowTabs);
-            }}
+            accessibilityLabel={t('nutrition.saveMeal')}
+            onPress={() => void save({ allowSave: false })}
           >
-            {t('nutrition.tryAgain')}
+            {t('nutrition.saveMeal')}
           </Button>
-          <PulseAnim animate={firstTime && queue.length > 0} shadowRadius={6} style={styles.footerButton}>
-            <Button
-              mode="contained"
-              disabled={queue.length === 0 || saving}
-              loading={saving}
-              accessibilityRole="button"
-              accessibilityLabel={t('nutrition.saveMeal')}
-              onPress={() => void save({ allowSave: false })}
-            >
-              {t('nutrition.saveMeal')}
-            </Button>
-          </PulseAnim>
-        </View>
-      ) : null}
+        </PulseAnim>
+      </SlidingFooter>
     </KeyboardAvoidingView>
   );
 }
