@@ -7,7 +7,7 @@ test('the charts story steps through its three slides and "Got it!" opens the da
   const signUp = await request.post('/api/auth/signup', {
     data: {
       name: 'Chart Reader',
-      email: `charts.${Date.now()}@example.com`,
+      email: `charts.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`,
       password: 'Secret-pass-123',
     },
   });
