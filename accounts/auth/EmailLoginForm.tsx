@@ -12,9 +12,9 @@ import { Button } from '../../shell/ui/Button';
 import { FooterButtons } from '../../shell/ui/FooterButtons';
 import { KeyboardAvoidingView } from '../../shell/ui/KeyboardAvoidingView';
 import { TextInput } from '../../shell/ui/TextInput';
-import { isValidEmail, isValidPassword } from '../api/authPatterns';
+import { isValidPassword } from '../api/authPatterns';
 import { useLogin } from '../api/authHooks';
-import { AuthTextField } from '../forms/AuthTextField';
+import { EmailField } from '../forms/EmailField';
 import { FieldError } from '../forms/FieldError';
 import { signInByEmail } from './emailSignIn';
 
@@ -50,23 +50,7 @@ export function EmailLoginForm() {
         <Text variant="bodyLarge" style={[styles.centred, { color: theme.colors.customText.gray }]}>
           {t('auth.enterEmailAndPass')}
         </Text>
-        <Controller
-          control={control}
-          name="email"
-          rules={{ required, validate: (value) => isValidEmail(value) || t('messages.invalidEmail') }}
-          render={({ field, fieldState }) => (
-            <AuthTextField
-              label={t('auth.email')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="email-address"
-              autoComplete="email"
-              error={fieldState.error?.message}
-              testID="login-email"
-            />
-          )}
-        />
+        <EmailField control={control} testID="login-email" />
         <Controller
           control={control}
           name="password"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -12,9 +12,8 @@ import { FooterButtons } from '../../shell/ui/FooterButtons';
 import { GoBackHeader } from '../../shell/ui/GoBackHeader';
 import { KeyboardAvoidingView } from '../../shell/ui/KeyboardAvoidingView';
 import { logAuthFailure, passwordFailureText } from '../api/authFailure';
-import { isValidEmail } from '../api/authPatterns';
 import { useRequestRecoverPassword } from '../api/authHooks';
-import { AuthTextField } from '../forms/AuthTextField';
+import { EmailField } from '../forms/EmailField';
 import { MaterialIcons } from '../social/accountIcons';
 import { openEmailApp } from '../profile/openEmailApp';
 
@@ -57,26 +56,7 @@ export function RequestRecoverPasswordScreen() {
           <Text variant="bodyLarge" style={[styles.centred, { color: theme.colors.customText.gray }]}>
             {t('auth.lostPassDescription')}
           </Text>
-          <Controller
-            control={control}
-            name="email"
-            rules={{
-              required: t('messages.required'),
-              validate: (value) => isValidEmail(value) || t('messages.invalidEmail'),
-            }}
-            render={({ field, fieldState }) => (
-              <AuthTextField
-                label={t('auth.email')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                autoComplete="email"
-                error={fieldState.error?.message}
-                testID="recovery-email"
-              />
-            )}
-          />
+          <EmailField control={control} testID="recovery-email" />
         </View>
       </ScrollView>
       <FooterButtons flatColor="transparent">

@@ -9,9 +9,10 @@ import { useLoadingStore } from '../../shell/feedback/useLoadingStore';
 import { Button } from '../../shell/ui/Button';
 import { FooterButtons } from '../../shell/ui/FooterButtons';
 import { useOnboardingStore } from '../../nutrition/stores/useOnboardingStore';
-import { isValidEmail, isValidPassword } from '../api/authPatterns';
+import { isValidPassword } from '../api/authPatterns';
 import { useSignUp } from '../api/authHooks';
 import { AuthTextField } from '../forms/AuthTextField';
+import { EmailField } from '../forms/EmailField';
 import { PasswordEye } from '../forms/PasswordEye';
 import { submitSignUp, type SignUpValues } from './signUpSubmit';
 
@@ -76,27 +77,7 @@ export function SignUpForm({ customFinalSignUpFn, isOnboarding, useBottomSheetTe
           />
         )}
       />
-      <Controller
-        control={control}
-        name="email"
-        rules={{
-          required,
-          validate: (value) => isValidEmail(value) || t('messages.invalidEmail'),
-        }}
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            label={t('auth.email')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="email-address"
-            autoComplete="email"
-            error={fieldState.error?.message}
-            inSheet={useBottomSheetTextInput}
-            testID="signup-email"
-          />
-        )}
-      />
+      <EmailField control={control} inSheet={useBottomSheetTextInput} testID="signup-email" />
       <Controller
         control={control}
         name="password"
